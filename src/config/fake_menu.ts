@@ -1,0 +1,112 @@
+import type { MenuCategory } from "./menuTypes";
+
+// Demo catalogue for the in-app ordering flow. Ids follow list positions.
+export const fake_menu: readonly MenuCategory[] = [
+  {
+    id: 0,
+    name: "Starters",
+    open: false,
+    sub_menu: [
+      { id: 1, name: "Garlic Bread", price: "3.50" },
+      { id: 2, name: "Garlic Bread", price: "4.20" },
+      { id: 3, name: "Onion Rings", price: "3.90" },
+      { id: 4, name: "Chicken Wings", price: "5.95" },
+      { id: 5, name: "Mozzarella Sticks", price: "4.80" },
+      { id: 6, name: "Halloumi Fries", price: "5.40" },
+      { id: 7, name: "Soup of the Day", price: "4.00" },
+    ],
+  },
+  {
+    id: 1,
+    name: "Pizzas",
+    open: false,
+    sub_menu: [
+      { id: 1, name: "Margherita", price: "8.40" },
+      { id: 2, name: "Pepperoni", price: "9.95" },
+      { id: 3, name: "Four Cheese", price: "9.50" },
+      { id: 4, name: "Hawaiian", price: "9.20" },
+      { id: 5, name: "Meat Feast", price: "11.45" },
+      { id: 6, name: "Veggie Supreme", price: "9.80" },
+      { id: 7, name: "BBQ Chicken", price: "10.50" },
+      { id: 8, name: "Spicy Nduja", price: "10.90" },
+      { id: 9, name: "Margherita", price: "10.40" },
+      { id: 10, name: "Calzone", price: "10.00" },
+    ],
+  },
+  {
+    id: 2,
+    name: "Burgers",
+    open: false,
+    sub_menu: [
+      { id: 1, name: "Classic Beef Burger", price: "8.45" },
+      { id: 2, name: "Cheeseburger", price: "8.95" },
+      { id: 3, name: "Double Smash Burger", price: "11.20" },
+      { id: 4, name: "Crispy Chicken Burger", price: "8.60" },
+      { id: 5, name: "Bean Burger", price: "7.90" },
+      { id: 6, name: "Halloumi Burger", price: "8.30" },
+    ],
+  },
+  {
+    id: 3,
+    name: "Pasta",
+    open: false,
+    sub_menu: [
+      { id: 1, name: "Spaghetti Bolognese", price: "9.40" },
+      { id: 2, name: "Penne Arrabbiata", price: "8.70" },
+      { id: 3, name: "Carbonara", price: "9.90" },
+      { id: 4, name: "Lasagne", price: "10.20" },
+    ],
+  },
+  {
+    id: 4,
+    name: "Salads",
+    open: false,
+    sub_menu: [
+      { id: 1, name: "Caesar Salad", price: "7.50" },
+      { id: 2, name: "Greek Salad", price: "7.20" },
+      { id: 3, name: "Chicken Salad", price: "8.10" },
+      { id: 4, name: "Side Salad", price: "3.00" },
+      { id: 5, name: "Caesar Salad", price: "9.00" },
+    ],
+  },
+  {
+    id: 5,
+    name: "Sides",
+    open: false,
+    sub_menu: [
+      { id: 1, name: "Chips", price: "2.90" },
+      { id: 2, name: "Cheesy Chips", price: "3.80" },
+      { id: 3, name: "Sweet Potato Fries", price: "3.60" },
+      { id: 4, name: "Coleslaw", price: "1.50" },
+      { id: 5, name: "Corn on the Cob", price: "2.40" },
+      { id: 6, name: "Chips", price: "3.90" },
+      { id: 7, name: "Garlic Mayo Dip", price: "0.80" },
+      { id: 8, name: "Spicy Wedges", price: "3.70" },
+      { id: 9, name: "Mac and Cheese", price: "4.30" },
+    ],
+  },
+  {
+    id: 6,
+    name: "Desserts",
+    open: false,
+    sub_menu: [
+      { id: 1, name: "Chocolate Brownie", price: "4.50" },
+      { id: 2, name: "Cheesecake", price: "4.90" },
+      { id: 3, name: "Tiramisu", price: "5.10" },
+      { id: 4, name: "Ice Cream Tub", price: "3.20" },
+      { id: 5, name: "Apple Pie", price: "4.40" },
+      { id: 6, name: "Churros", price: "4.60" },
+      { id: 7, name: "Sticky Toffee Pudding", price: "5.30" },
+      { id: 8, name: "Waffle", price: "4.70" },
+    ],
+  },
+  {
+    id: 7,
+    name: "Drinks",
+    open: false,
+    sub_menu: [
+      { id: 1, name: "Cola 330ml", price: "1.60" },
+      { id: 2, name: "Sparkling Water 500ml", price: "1.40" },
+    ],
+  },
+];

@@ -1,0 +1,4 @@
+export const status = {
+  visibleMenuIosStatusbar: false,
+  visibleRealMenuBackButton: true,
+} as const;
