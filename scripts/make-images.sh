@@ -39,16 +39,30 @@ trap 'rm -rf "$TMP"' EXIT
 mkdir -p "$OUT"
 
 JPG=(-strip -interlace JPEG -sampling-factor 4:2:0 -quality 80)
+# A trace of grain hides banding in the smooth gradients.
+GRAIN=(-seed 7 -attenuate 0.1 +noise Gaussian)
 
-# Soft blurred discs: drawn small and scaled up, since blurring at full size is slow.
-# Args: width height background "x,y,r,colour ..." blur output
-bokeh() {
-  local w=$1 h=$2 bg=$3 spots=$4 blur=$5 out=$6 draw=() s x y r col
+# Soft discs, drawn small and scaled up later since blurring at full size is slow.
+# An opaque background blurs cleanly; on xc:none the edges darken, which only suits screen blending.
+# Args: background width height "x,y,r,colour ..." blur output
+discs() {
+  local bg=$1 w=$2 h=$3 spots=$4 blur=$5 out=$6 draw=() s x y r col
   for s in $spots; do
     IFS=, read -r x y r col <<<"$s"
     draw+=(-fill "$col" -draw "circle $x,$y $((x + r)),$y")
   done
-  "$IM" -size "${w}x${h}" "$bg" "${draw[@]}" -blur "0x$blur" "$out"
+  "$IM" -size "${w}x${h}" "$bg" "${draw[@]}" -channel RGBA -blur "0x$blur" +channel "$out"
+}
+
+# Seeded, so every run draws the same picture.
+# Args: seed count xmin xmax ymin ymax rmin rmax "colour ..."
+scatter() {
+  local n=$2 x0=$3 x1=$4 y0=$5 y1=$6 r0=$7 r1=$8 cols=($9) out="" i
+  RANDOM=$1
+  for ((i = 0; i < n; i++)); do
+    out+="$((x0 + RANDOM % (x1 - x0))),$((y0 + RANDOM % (y1 - y0))),$((r0 + RANDOM % (r1 - r0))),${cols[RANDOM % ${#cols[@]}]} "
+  done
+  printf '%s' "$out"
 }
 
 # 1. Splash: red radial glow, emblem, wordmark, tagline, all in the middle third.
@@ -68,48 +82,51 @@ bokeh() {
   -fill '#ffffffdd' -font "$SANS" -pointsize 50 -kerning 3 \
   -annotate +0+1510 'Fresh takeaway · Kitchen & Grill' \
   "$TMP/splash_fg.png"
-"$IM" "$TMP/splash_bg.png" "$TMP/splash_fg.png" -composite "${JPG[@]}" "$OUT/splash.jpg"
+"$IM" "$TMP/splash_bg.png" "$TMP/splash_fg.png" -composite "${GRAIN[@]}" "${JPG[@]}" "$OUT/splash.jpg"
 
-# 2. Home background: dark with warm bokeh; top-left and bottom fifth kept quiet.
-bokeh 414 896 "xc:$DARK" \
-  "330,210,120,#f0791866 80,420,90,#c7243755 300,520,150,#9f232377 \
-   120,640,70,#f0791844 360,700,60,#ffb34733 200,360,50,#ffb34722 \
-   40,760,110,#9f232344 260,60,70,#c7243733" 28 "$TMP/back_spots.png"
-"$IM" "$TMP/back_spots.png" -resize 1242x2688\! \
-  \( -size 1242x2688 gradient:'#00000099'-'#00000000' \) -composite \
-  \( -size 1242x2688 xc:none -fill '#000000' \
-     -draw "rectangle 0,2080 1242,2688" -blur 0x120 -channel A -evaluate multiply 0.75 +channel \) -composite \
-  "$TMP/back_bg.png"
-"$IM" "$TMP/back_bg.png" \
-  -fill '#ffffffe6' -font "$SERIF" -pointsize 150 -kerning 2 -gravity north \
-  -annotate +0+760 'Velomara' \
-  -fill "$ORANGE" -draw "rectangle 561,975 681,979" \
-  -fill '#ffffffb3' -font "$SANS" -pointsize 40 -kerning 10 \
-  -annotate +0+1010 'KITCHEN & GRILL' \
-  -attenuate 0.25 +noise Gaussian \
-  "${JPG[@]}" "$OUT/back.jpg"
+# 2. Home background: dark with warm glow and bokeh; top-left and bottom fifth kept quiet.
+WARM="#f0791855 #ffb34744 #c7243766 #ff8c3a40 #ffd08a33 #9f232388"
+discs gradient:'#1a1a1a'-'#111111' 414 896 "280,330,150,#f0791870 120,520,170,#c7243760 330,600,120,#9f2323a0 \
+  200,420,90,#ffb34740 60,250,80,#9f232350" 45 "$TMP/back_glow.png"
+discs xc:none 414 896 "$(scatter 7 26 40 400 110 690 6 34 "$WARM")" 2.5 "$TMP/back_dots.png"
+discs xc:none 414 896 "$(scatter 11 12 150 400 150 650 3 10 "#ffd08a66 #ffb34755 #ffffff33")" 1.2 "$TMP/back_sparks.png"
+"$IM" "$TMP/back_glow.png" \
+  "$TMP/back_dots.png" -compose screen -composite \
+  "$TMP/back_sparks.png" -compose screen -composite -compose over \
+  -resize 1242x2688\! \
+  \( -size 1242x2688 xc:none -fill '#000000' -draw "rectangle 0,2050 1242,2688" \
+     -draw "rectangle 0,0 1242,140" -draw "rectangle 0,0 420,330" \
+     -channel A -blur 0x110 -evaluate multiply 0.8 +channel \) -composite \
+  -fill '#ffffffe0' -font "$SERIF" -pointsize 130 -kerning 2 -gravity north \
+  -annotate +0+800 'Velomara' \
+  -fill "$ORANGE" -draw "rectangle 571,990 671,994" \
+  -fill '#ffffffa8' -font "$SANS" -pointsize 36 -kerning 10 \
+  -annotate +0+1022 'KITCHEN & GRILL' \
+  "${GRAIN[@]}" "${JPG[@]}" "$OUT/back.jpg"
 
 # 3. Logo: white wordmark with a small flame and TAKEAWAY line on the deep red.
 "$IM" -size 600x400 xc:"$DEEP" \
   -fill "$ORANGE" \
-  -draw "path 'M 300,58 C 336,94 330,130 300,144 C 270,130 264,94 300,58 Z'" \
+  -draw "path 'M 300,62 C 336,98 330,134 300,148 C 270,134 264,98 300,62 Z'" \
   -fill "$DEEP" \
-  -draw "path 'M 300,100 C 314,115 313,132 300,138 C 287,132 286,115 300,100 Z'" \
-  -fill white -font "$SERIF" -pointsize 104 -kerning 1 -gravity north \
-  -annotate +0+150 'Velomara' \
-  -fill '#ffffffaa' -draw "rectangle 110,318 200,320" -draw "rectangle 400,318 490,320" \
-  -fill white -font "$SANSB" -pointsize 28 -kerning 9 \
-  -annotate +0+302 'TAKEAWAY' \
+  -draw "path 'M 300,104 C 314,119 313,136 300,142 C 287,136 286,119 300,104 Z'" \
+  -fill white -font "$SERIF" -pointsize 96 -kerning 1 -gravity north \
+  -annotate +0+160 'Velomara' \
+  -fill "$ORANGE" -draw "rectangle 95,317 170,319" -draw "rectangle 430,317 505,319" \
+  -fill white -font "$SANSB" -pointsize 26 -kerning 9 \
+  -annotate +4+302 'TAKEAWAY' \
   "${JPG[@]}" "$OUT/shop_logo.jpg"
 
-# 4. Menu header: warm red-to-orange field with soft shapes.
-bokeh 621 350 "gradient:$DEEP-$ORANGE" \
-  "90,60,110,#c72437aa 520,280,130,#9f2323cc 400,70,70,#ffb34766 \
-   200,300,90,#f07918aa 600,40,60,#c7243788 300,180,50,#ffd08a44" 22 "$TMP/menu_spots.png"
-"$IM" "$TMP/menu_spots.png" -resize 1242x700\! \
-  \( -size 1242x700 gradient:'#00000000'-'#00000066' \) -composite \
-  -attenuate 0.3 +noise Gaussian \
-  "${JPG[@]}" "$OUT/back_menu.jpeg"
+# 4. Menu header: warm red-to-orange field with soft glows and bokeh.
+"$IM" -size 350x621 gradient:"$RED"-"$DEEP" -rotate -90 "$TMP/menu_base.png"
+discs "$TMP/menu_base.png" 621 350 "90,60,150,#c72437 560,300,170,#7a1717 430,70,110,#f07918d0 \
+  220,300,130,#f07918e0 330,170,80,#ffb34780" 50 "$TMP/menu_glow.png"
+discs xc:none 621 350 "$(scatter 5 22 0 621 0 350 8 40 "#ffb34740 #ffd08a38 #f0791850 #ffffff22")" 2.5 "$TMP/menu_dots.png"
+"$IM" "$TMP/menu_glow.png" \
+  "$TMP/menu_dots.png" -compose screen -composite -compose over \
+  -resize 1242x700\! \
+  \( -size 1242x700 gradient:'#00000000'-'#00000059' \) -composite \
+  "${GRAIN[@]}" "${JPG[@]}" "$OUT/back_menu.jpeg"
 
 # 5. Map pin, drawn at 4x the @3x size and scaled down for smooth edges.
 # Circle centre (192,180) r 168; the tangent lines meet at the tip (192,520).
@@ -123,7 +140,7 @@ for s in 1 2 3; do
   w=$((32 * s)) h=$((44 * s))
   name=marker; [ "$s" -gt 1 ] && name="marker@${s}x"
   "$IM" "$TMP/marker_big.png" -filter Lanczos -resize "${w}x${h}!" -strip \
-    -define png:color-type=6 "$OUT/$name.png"
+    -depth 8 -define png:color-type=6 "$OUT/$name.png"
 done
 
 ls -l "$OUT"

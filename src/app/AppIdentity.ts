@@ -1,0 +1,4 @@
+export const AppIdentity = {
+  name: "Velomara",
+  displayName: "Velomara",
+} as const;

@@ -1,0 +1,4 @@
+/** Push messaging has no web counterpart here. */
+export function registerBackgroundMessageHandler(): boolean {
+  return false;
+}

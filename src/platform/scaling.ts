@@ -1,0 +1,1 @@
+export { moderateScale, scale, verticalScale } from "react-native-size-matters";

@@ -1,0 +1,28 @@
+import { useEffect } from "react";
+import { ImageBackground, StatusBar } from "react-native";
+
+import type { RootScreenProps } from "@/navigation/routes";
+import { device } from "@/platform/device";
+
+import { splash_style } from "./splash_style";
+
+export const splashDurationMs = 3000;
+
+export function SplashScreen({ navigation }: RootScreenProps<"Splash">) {
+  useEffect(() => {
+    const timer = setTimeout(() => navigation.replace("DrawerNav"), splashDurationMs);
+    return () => clearTimeout(timer);
+  }, [navigation]);
+
+  return (
+    <ImageBackground
+      source={require("@/images/splash.jpg")}
+      resizeMode="cover"
+      style={splash_style.view_background}
+      accessibilityRole="image"
+      accessibilityLabel="Velomara"
+    >
+      {device.os === "android" && <StatusBar barStyle="light-content" />}
+    </ImageBackground>
+  );
+}

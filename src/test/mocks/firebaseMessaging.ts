@@ -1,0 +1,2 @@
+export const getMessaging = jest.fn(() => ({ app: "[DEFAULT]" }));
+export const setBackgroundMessageHandler = jest.fn();

@@ -1,0 +1,31 @@
+import "react-native-gesture-handler/jestSetup";
+
+import { cleanupRendered } from "./renderApp";
+
+jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));
+jest.mock("react-native-reanimated", () => require("react-native-reanimated/mock"));
+jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default);
+jest.mock("@react-native-community/netinfo", () =>
+  require("@react-native-community/netinfo/jest/netinfo-mock.js"),
+);
+jest.mock("react-native-webview", () => require("./mocks/webview"));
+jest.mock("react-native-maps", () => require("./mocks/maps"));
+jest.mock("@react-native-firebase/app", () => require("./mocks/firebaseApp"));
+jest.mock("@react-native-firebase/messaging", () => require("./mocks/firebaseMessaging"));
+
+// Warnings and errors fail the test that caused them, so they cannot pile up unseen.
+const failOn = (kind: string) => (...args: unknown[]) => {
+  throw new Error(`console.${kind}: ${args.map(String).join(" ")}`);
+};
+
+beforeEach(() => {
+  jest.spyOn(console, "error").mockImplementation(failOn("error"));
+  jest.spyOn(console, "warn").mockImplementation(failOn("warn"));
+});
+
+afterEach(async () => {
+  // Unmount before the real timers come back; the other order hangs on the status bar.
+  await cleanupRendered();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
