@@ -28,7 +28,6 @@ export type DrawerRouteProps<Name extends keyof DrawerParamList> = CompositeScre
 >;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace -- React Navigation's documented way to type useNavigation()
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- interface merging needs the empty body
     interface RootParamList extends RootStackParamList {}

@@ -61,7 +61,8 @@ export function createAppStore(): StoreApi<AppStore> {
       set({ id: entryId + 1 });
       const pence = pricePence(price);
       if (pence !== null) set({ sum: (poundsToPence(get().sum) + pence) / 100 });
-      const entry: OrderItem = name === undefined ? { price, id: entryId } : { price, name, id: entryId };
+      const entry: OrderItem =
+        name === undefined ? { price, id: entryId } : { price, name, id: entryId };
       set({ orders: [...get().orders, entry] });
     };
 
