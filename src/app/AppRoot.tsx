@@ -1,4 +1,7 @@
-import { NavigationContainer } from "@react-navigation/native";
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from "@react-navigation/native";
 import type { StoreApi } from "zustand/vanilla";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
@@ -10,14 +13,16 @@ import { AppStoreProvider } from "@/store/AppStoreProvider";
 type Props = {
   /** A ready store, for tests; the app itself always starts with a new one. */
   store?: StoreApi<AppStore>;
+  /** A handle on the navigation, for tests that go where no control leads. */
+  navigationRef?: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
 };
 
-export function AppRoot({ store }: Props) {
+export function AppRoot({ store, navigationRef }: Props) {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <AppStoreProvider store={store}>
-          <NavigationContainer>
+          <NavigationContainer ref={navigationRef}>
             <RootNavigator />
           </NavigationContainer>
         </AppStoreProvider>

@@ -1,3 +1,4 @@
+import { createNavigationContainerRef } from "@react-navigation/native";
 import { act, render, screen, userEvent } from "@testing-library/react-native";
 import type { StoreApi } from "zustand/vanilla";
 
@@ -15,10 +16,11 @@ export type RenderAppOptions = {
 export async function renderApp(options: RenderAppOptions = {}) {
   const store = createAppStore();
   options.prepare?.(store);
+  const navigation = createNavigationContainerRef<ReactNavigation.RootParamList>();
   const user = userEvent.setup();
-  const view = await render(<AppRoot store={store} />);
+  const view = await render(<AppRoot store={store} navigationRef={navigation} />);
   if (options.startAtHome) await advance(3000);
-  return { ...view, screen, user, store };
+  return { ...view, screen, user, store, navigation };
 }
 
 /** Moves fake time on and lets React draw what became due. */
