@@ -1,5 +1,5 @@
 import { createNavigationContainerRef } from "@react-navigation/native";
-import { act, render, screen, userEvent } from "@testing-library/react-native";
+import { act, render, screen, userEvent, waitFor, within } from "@testing-library/react-native";
 import type { StoreApi } from "zustand/vanilla";
 
 import { AppRoot } from "@/app/AppRoot";
@@ -20,7 +20,7 @@ export async function renderApp(options: RenderAppOptions = {}) {
   const user = userEvent.setup();
   const view = await render(<AppRoot store={store} navigationRef={navigation} />);
   if (options.startAtHome) await advance(3000);
-  return { ...view, screen, user, store, navigation };
+  return { ...view, screen, user, store, navigation, act, within, waitFor };
 }
 
 /** Moves fake time on and lets React draw what became due. */
