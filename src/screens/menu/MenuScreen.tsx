@@ -1,5 +1,53 @@
-import { View } from "react-native";
+import { ImageBackground, Pressable, StatusBar, Text, View } from "react-native";
 
-export function MenuScreen() {
-  return <View style={{ flex: 1 }} />;
+import { colors } from "@/config/colors";
+import { shopDetails } from "@/config/shopDetails";
+import { status } from "@/config/status";
+import type { DrawerRouteProps } from "@/navigation/routes";
+import { device } from "@/platform/device";
+import { UpdateAlert } from "@/screens/updateAlert/UpdateAlert";
+import { useAppStore } from "@/store/useAppStore";
+import { useAppStoreApi } from "@/store/useAppStoreApi";
+
+import { MenuDrawerButton } from "./MenuDrawerButton";
+import { menuStyle } from "./menuStyle";
+
+export function MenuScreen({ navigation }: DrawerRouteProps<"Menu">) {
+  const store = useAppStoreApi();
+  const visibleUpdateAlert = useAppStore((s) => s.visibleUpdateAlert);
+  const setVisibleUpdateAlert = useAppStore((s) => s.setVisibleUpdateAlert);
+
+  const orderNow = () => {
+    store.getState().setLink(shopDetails.realMenuLink);
+    navigation.navigate("RealMenu");
+  };
+
+  return (
+    <ImageBackground
+      source={require("@/images/back.jpg")}
+      resizeMode="cover"
+      style={menuStyle.image_background}
+    >
+      <StatusBar
+        barStyle="light-content"
+        backgroundColor={colors.androidStatusBarBackgroundColor}
+      />
+      {device.os === "ios" && status.visibleMenuIosStatusbar && (
+        <View style={menuStyle.view_ios_status_bar} testID="menu-ios-status-strip" />
+      )}
+      <Pressable
+        style={({ pressed }) => [
+          menuStyle.touchable_order_now,
+          pressed && menuStyle.touchable_pressed,
+        ]}
+        accessibilityRole="button"
+        accessibilityLabel="Order Now"
+        onPress={orderNow}
+      >
+        <Text style={menuStyle.text_order_now}>Order Now</Text>
+      </Pressable>
+      <MenuDrawerButton onPress={() => navigation.openDrawer()} />
+      {visibleUpdateAlert && <UpdateAlert press={() => setVisibleUpdateAlert(false)} />}
+    </ImageBackground>
+  );
 }

@@ -1,0 +1,73 @@
+import { Modal, Pressable, Text, View } from "react-native";
+
+import { openAddress } from "@/platform/openAddress";
+import { useAppStore } from "@/store/useAppStore";
+
+import { updateAlertStyle } from "./updateAlertStyle";
+
+type Props = {
+  /** Dismisses the notice; the caller decides what that means. */
+  press: () => void;
+};
+
+// Only the notice's own buttons close it: the system back is swallowed here.
+const ignoreRequestClose = () => undefined;
+
+export function UpdateAlert({ press }: Props) {
+  const updateDetails = useAppStore((s) => s.updateDetails);
+  if (!updateDetails) return null;
+
+  const update = () => {
+    press();
+    openAddress(updateDetails.link);
+  };
+
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreRequestClose}
+      statusBarTranslucent
+    >
+      <View style={updateAlertStyle.view_backdrop}>
+        <View style={updateAlertStyle.view_main} accessibilityViewIsModal>
+          <View style={updateAlertStyle.view_header}>
+            <Text style={updateAlertStyle.text_update_message} accessibilityRole="header">
+              New update available
+            </Text>
+          </View>
+          <View style={updateAlertStyle.view_update_message}>
+            <Text style={updateAlertStyle.text_update_message}>{updateDetails.message}</Text>
+          </View>
+          <View style={updateAlertStyle.view_buttons}>
+            {!updateDetails.status && (
+              <Pressable
+                style={({ pressed }) => [
+                  updateAlertStyle.touchable_later,
+                  pressed && updateAlertStyle.touchable_pressed,
+                ]}
+                accessibilityRole="button"
+                accessibilityLabel="Later"
+                onPress={press}
+              >
+                <Text style={updateAlertStyle.text_later}>Later</Text>
+              </Pressable>
+            )}
+            <Pressable
+              style={({ pressed }) => [
+                updateAlertStyle.touchable_update,
+                pressed && updateAlertStyle.touchable_pressed,
+              ]}
+              accessibilityRole="button"
+              accessibilityLabel="Update"
+              onPress={update}
+            >
+              <Text style={updateAlertStyle.text_update}>Update</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,68 @@
+import { StyleSheet } from "react-native";
+
+const blue = "#1e6fd9";
+
+export const updateAlertStyle = StyleSheet.create({
+  view_backdrop: {
+    flex: 1,
+    justifyContent: "center",
+    backgroundColor: "#00000080",
+  },
+  view_main: {
+    marginHorizontal: 20,
+    borderRadius: 10,
+    backgroundColor: "white",
+    overflow: "hidden",
+  },
+  view_header: {
+    padding: 10,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    backgroundColor: "#e6e6e6",
+  },
+  view_update_message: {
+    padding: 10,
+  },
+  text_update_message: {
+    fontSize: 17,
+    textAlign: "justify",
+    color: "#212121",
+  },
+  view_buttons: {
+    flexDirection: "row",
+    gap: 10,
+    paddingHorizontal: 10,
+    paddingBottom: 10,
+  },
+  touchable_later: {
+    flex: 1,
+    alignItems: "center",
+    paddingVertical: 10,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: blue,
+    backgroundColor: "white",
+  },
+  text_later: {
+    fontSize: 18,
+    fontWeight: "bold",
+    color: blue,
+  },
+  touchable_update: {
+    flex: 1,
+    alignItems: "center",
+    paddingVertical: 10,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: blue,
+    backgroundColor: blue,
+  },
+  text_update: {
+    fontSize: 18,
+    fontWeight: "bold",
+    color: "white",
+  },
+  touchable_pressed: {
+    opacity: 0.7,
+  },
+});
