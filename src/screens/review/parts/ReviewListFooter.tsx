@@ -1,0 +1,26 @@
+import { Text, View } from "react-native";
+
+import { formatPounds } from "@/lib/money";
+
+import { reviewStyle } from "../reviewStyle";
+
+type Props = {
+  sum: number;
+};
+
+export function ReviewListFooter({ sum }: Props) {
+  return (
+    <View style={reviewStyle.view_total_discount}>
+      <View style={reviewStyle.view_total_line}>
+        <Text style={reviewStyle.text_discount}>Discount</Text>
+        <Text style={reviewStyle.text_discount}>{"£" + "0.00"}</Text>
+      </View>
+      <View style={reviewStyle.view_total_line}>
+        <Text style={reviewStyle.text_total}>Total</Text>
+        <Text accessibilityLiveRegion="polite" style={reviewStyle.text_total}>
+          {`£${formatPounds(sum)}`}
+        </Text>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,178 @@
+import { StyleSheet } from "react-native";
+
+import { colors } from "@/config/colors";
+import { byDeviceClass } from "@/platform/device";
+import { moderateScale, scale, verticalScale } from "@/platform/scaling";
+
+const dark = "#212121";
+const rule = "#d6d6d6";
+
+export const reviewStyle = StyleSheet.create({
+  view_screen: {
+    flex: 1,
+    backgroundColor: "#f5f5f5",
+  },
+  view_header: {
+    flexDirection: "row",
+    alignItems: "center",
+    width: "100%",
+    backgroundColor: dark,
+    height: byDeviceClass({ notchedPhone: 90, tablet: 100, other: 70 }),
+    paddingTop: byDeviceClass({ notchedPhone: 30, tablet: 20, other: 20 }),
+  },
+  touchable_back: {
+    width: scale(56),
+    height: "100%",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  icon_back: {
+    color: "white",
+  },
+  view_title: {
+    flex: 1,
+    alignItems: "center",
+    // Keeps the title near the middle, clear of the back button's width.
+    marginRight: scale(56),
+  },
+  text_title: {
+    color: "white",
+    fontSize: moderateScale(18),
+    fontWeight: "600",
+  },
+  view_list: {
+    flex: 1,
+  },
+  contentContainerStyle: {
+    margin: scale(10),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: "#bdbdbd",
+    borderRadius: 8,
+    overflow: "hidden",
+    backgroundColor: "white",
+  },
+  view_receive_method: {
+    backgroundColor: "white",
+    paddingVertical: verticalScale(12),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: rule,
+  },
+  text_your_order: {
+    textAlign: "center",
+    fontSize: moderateScale(17),
+    fontWeight: "bold",
+    color: colors.fakeMenuPriceColor,
+    marginBottom: verticalScale(10),
+  },
+  view_choice: {
+    flexDirection: "row",
+  },
+  view_collection: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  view_delivery: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  touchable_choice: {
+    flexDirection: "row",
+    alignItems: "center",
+    paddingVertical: verticalScale(6),
+    paddingHorizontal: scale(8),
+  },
+  icon_choice: {
+    color: colors.fakeMenuHeaderBackground,
+    marginRight: scale(6),
+  },
+  text_choice: {
+    fontSize: moderateScale(15),
+    color: colors.fakeMenuPriceColor,
+  },
+  text_minutes: {
+    fontSize: moderateScale(13),
+    color: "gray",
+  },
+  view_item: {
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: scale(10),
+    minHeight: verticalScale(44),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: "#eeeeee",
+  },
+  touchable_item_name_remove: {
+    flex: 5,
+    flexDirection: "row",
+    alignItems: "center",
+    paddingVertical: verticalScale(10),
+  },
+  view_remove_icon: {
+    width: moderateScale(24),
+    height: moderateScale(24),
+    borderRadius: moderateScale(12),
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: colors.fakeMenuAddToBasketBackgroundColor,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.fakeMenuAddToBasketIconColor,
+    marginRight: scale(8),
+  },
+  icon_remove: {
+    color: colors.fakeMenuAddToBasketIconColor,
+  },
+  text_item_name: {
+    flexShrink: 1,
+    fontSize: moderateScale(15),
+    color: colors.fakeMenuPriceColor,
+  },
+  view_price: {
+    flex: 1,
+    alignItems: "flex-end",
+  },
+  text_price: {
+    fontSize: moderateScale(15),
+    color: colors.fakeMenuPriceColor,
+  },
+  view_total_discount: {
+    backgroundColor: "white",
+    paddingHorizontal: scale(10),
+    paddingVertical: verticalScale(10),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: rule,
+  },
+  view_total_line: {
+    flexDirection: "row",
+    justifyContent: "space-between",
+    alignItems: "center",
+    paddingVertical: verticalScale(4),
+  },
+  text_discount: {
+    fontSize: moderateScale(15),
+    color: colors.fakeMenuPriceColor,
+  },
+  text_total: {
+    fontSize: moderateScale(19),
+    fontWeight: "bold",
+    color: colors.fakeMenuPriceColor,
+  },
+  view_footer: {
+    backgroundColor: dark,
+  },
+  touchable_next: {
+    width: "100%",
+    height: verticalScale(55),
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  touchable_pressed: {
+    opacity: 0.6,
+  },
+  text_next: {
+    color: "white",
+    fontSize: moderateScale(18),
+    fontWeight: "600",
+  },
+});
