@@ -21,6 +21,12 @@ export function updateRowText(version: string): string {
 export function DrawerPanel({ navigation }: DrawerContentComponentProps) {
   const store = useAppStoreApi();
 
+  // Going to the route already shown changes nothing, so the panel is closed as well.
+  const show = (route: "Menu" | "Map") => {
+    navigation.navigate(route);
+    navigation.closeDrawer();
+  };
+
   // Read at the tap, not at the draw: the address follows the store as it stands then.
   const openUpdatePage = () => {
     const details = store.getState().updateDetails;
@@ -36,7 +42,7 @@ export function DrawerPanel({ navigation }: DrawerContentComponentProps) {
 
   return (
     <View style={contentStyle.view_panel}>
-      <View style={contentStyle.view_topGap} />
+      <View style={contentStyle.view_topGap} testID="panel-top-gap" />
       <View style={contentStyle.view_logo}>
         <Image
           source={require("@/images/shop_logo.jpg")}
@@ -51,7 +57,7 @@ export function DrawerPanel({ navigation }: DrawerContentComponentProps) {
           style={contentStyle.touchable_row}
           accessibilityRole="button"
           accessibilityLabel="Order Online"
-          onPress={() => navigation.navigate("Menu")}
+          onPress={() => show("Menu")}
         >
           <Ionicons name={glyphNames.restaurant} size={glyphSize} style={contentStyle.icon_row} />
           <Text style={contentStyle.text_row}>Order Online</Text>
@@ -61,7 +67,7 @@ export function DrawerPanel({ navigation }: DrawerContentComponentProps) {
           style={contentStyle.touchable_row}
           accessibilityRole="button"
           accessibilityLabel="Find Us"
-          onPress={() => navigation.navigate("Map")}
+          onPress={() => show("Map")}
         >
           <SimpleLineIcons name="location-pin" size={glyphSize} style={contentStyle.icon_row} />
           <Text style={contentStyle.text_row}>Find Us</Text>

@@ -9,22 +9,17 @@ beforeEach(() => {
 
 type Navigation = Awaited<ReturnType<typeof renderApp>>["navigation"];
 
-const setups: Record<string, (navigation: Navigation) => void> = {
-  "Menu, panel open": (n) => n.dispatch(DrawerActions.openDrawer()),
-  "Map, panel closed": (n) => n.navigate("DrawerNav", { screen: "Map" }),
-  "Map, panel open": (n) => {
-    n.navigate("DrawerNav", { screen: "Map" });
-    n.dispatch(DrawerActions.openDrawer());
-  },
-  "FakeMenu in the drawer": (n) => n.navigate("DrawerNav", { screen: "FakeMenu" }),
-  "RealMenu over the drawer on Map": (n) => {
-    n.navigate("DrawerNav", { screen: "Map" });
-    n.navigate("RealMenu");
-  },
-  "FinishOrder over Review": (n) => {
-    n.navigate("Review");
-    n.navigate("FinishOrder");
-  },
+const open = (n: Navigation) => n.dispatch(DrawerActions.openDrawer());
+const toMap = (n: Navigation) => n.navigate("DrawerNav", { screen: "Map" });
+
+// Each step is a separate user action.
+const setups: Record<string, ((navigation: Navigation) => void)[]> = {
+  "Menu, panel open": [open],
+  "Map, panel closed": [toMap],
+  "Map, panel open": [toMap, open],
+  "FakeMenu in the drawer": [(n) => n.navigate("DrawerNav", { screen: "FakeMenu" })],
+  "RealMenu over the drawer on Map": [toMap, (n) => n.navigate("RealMenu")],
+  "FinishOrder over Review": [(n) => n.navigate("Review"), (n) => n.navigate("FinishOrder")],
 };
 
 it.each([
@@ -42,9 +37,10 @@ it.each([
   ],
 ])("back from %s", async (name, expected) => {
   const { navigation, act } = await renderApp({ startAtHome: true });
-  const setup = setups[name];
-  if (!setup) throw new Error(`no setup named ${name}`);
-  await act(async () => setup(navigation));
+  for (const step of setups[name] ?? []) {
+    await act(async () => step(navigation));
+    await advance(1000);
+  }
   expect(navigation.canGoBack()).toBe(true);
   await act(async () => navigation.goBack());
   await advance(1000);
