@@ -10,6 +10,11 @@ import { RootNavigator } from "@/navigation/RootNavigator";
 import type { AppStore } from "@/store/AppStore";
 import { AppStoreProvider } from "@/store/AppStoreProvider";
 
+// Inlined when the bundle is made, so a release bundle drops the branch and the module.
+const E2EHooks: (() => null) | null =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would always bundle it
+  process.env.EXPO_PUBLIC_E2E_HOOKS === "1" ? require("./E2EHooks").E2EHooks : null;
+
 type Props = {
   /** A ready store, for tests; the app itself always starts with a new one. */
   store?: StoreApi<AppStore>;
@@ -24,6 +29,7 @@ export function AppRoot({ store, navigationRef }: Props) {
         <AppStoreProvider store={store}>
           <NavigationContainer ref={navigationRef}>
             <RootNavigator />
+            {E2EHooks && <E2EHooks />}
           </NavigationContainer>
         </AppStoreProvider>
       </SafeAreaProvider>

@@ -2,7 +2,10 @@ import { setBackgroundMessageHandler } from "@react-native-firebase/messaging";
 import Constants from "expo-constants";
 import { AppRegistry } from "react-native";
 
-const loadEntry = () => jest.isolateModules(() => require("../../index"));
+// The entry runs once per load, so each case loads it afresh.
+const loadEntry = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load needs require()
+  jest.isolateModules(() => require("../../index"));
 
 afterEach(() => {
   if (Constants.expoConfig) delete Constants.expoConfig.extra;
