@@ -1,4 +1,19 @@
-import { View } from "react-native";
+import { AntDesign } from "@expo/vector-icons";
+import { useEffect, useRef } from "react";
+import { ActivityIndicator, Pressable, StatusBar, Text, View } from "react-native";
+import { WebView } from "react-native-webview";
+import type {
+  WebViewErrorEvent,
+  WebViewHttpErrorEvent,
+  WebViewNavigationEvent,
+} from "react-native-webview/lib/WebViewTypes";
+
+import { colors } from "@/config/colors";
+import { status } from "@/config/status";
+import { glyphNames } from "@/lib/glyphNames";
+import { device } from "@/platform/device";
+
+import { webStyle } from "./webStyle";
 
 export type WebPageViewProps = {
   /** The page shown. */
@@ -17,6 +32,92 @@ export type WebPageViewProps = {
   onLoaded: () => void;
 };
 
-export function WebPageView(_props: WebPageViewProps) {
-  return <View style={{ flex: 1 }} />;
+// Only http and https load inside the view; the library hands other schemes to the system.
+const originWhitelist = ["http://*", "https://*"];
+
+export function WebPageView({
+  address,
+  androidBarStyle,
+  spinnerTop,
+  backGlyphSize,
+  goBack,
+  loading,
+  onLoaded,
+}: WebPageViewProps) {
+  // Pages whose load ended in an error or an HTTP error page.
+  const failedPages = useRef(new Set<string>());
+  const latestOnLoaded = useRef(onLoaded);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    latestOnLoaded.current = onLoaded;
+  }, [onLoaded]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const markFailed = (event: WebViewErrorEvent | WebViewHttpErrorEvent) => {
+    failedPages.current.add(event.nativeEvent.url);
+  };
+
+  const confirmLoaded = (event: WebViewNavigationEvent) => {
+    if (!loading) return;
+    const { url } = event.nativeEvent;
+    // On Android a failed load is reported as finished just before its error, in the same batch
+    // of events, so the verdict waits until that batch has been handled.
+    void Promise.resolve().then(() => {
+      if (mounted.current && !failedPages.current.has(url)) latestOnLoaded.current();
+    });
+  };
+
+  const showBack = device.os !== "android" && !loading && status.visibleRealMenuBackButton;
+
+  return (
+    <View style={webStyle.view_page}>
+      {device.os === "android" && (
+        <StatusBar
+          barStyle={androidBarStyle}
+          backgroundColor={colors.androidStatusBarBackgroundColor}
+        />
+      )}
+      {device.os === "ios" && <View style={webStyle.view_header} />}
+      <WebView
+        style={webStyle.webview}
+        source={{ uri: address }}
+        javaScriptEnabled
+        domStorageEnabled
+        originWhitelist={originWhitelist}
+        allowFileAccess={false}
+        allowFileAccessFromFileURLs={false}
+        allowUniversalAccessFromFileURLs={false}
+        mixedContentMode="never"
+        onLoad={confirmLoaded}
+        onError={markFailed}
+        onHttpError={markFailed}
+      />
+      {loading && (
+        <View style={[webStyle.activeIndicator, { top: spinnerTop }]}>
+          <ActivityIndicator size="large" color="green" accessibilityLabel="Loading" />
+        </View>
+      )}
+      {showBack && (
+        <Pressable
+          style={({ pressed }) => [
+            webStyle.touchable_back,
+            pressed && webStyle.touchable_backPressed,
+          ]}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={goBack}
+        >
+          <AntDesign name={glyphNames.back} size={backGlyphSize} style={webStyle.icon_back} />
+          <Text style={webStyle.text_back}>Back</Text>
+        </Pressable>
+      )}
+    </View>
+  );
 }

@@ -1,12 +1,109 @@
+import { act } from "@testing-library/react-native";
 import { forwardRef, type ComponentProps } from "react";
-import { View } from "react-native";
+import { View, type NativeSyntheticEvent } from "react-native";
 import type { WebView as RealWebView } from "react-native-webview";
+import type {
+  WebViewError,
+  WebViewHttpError,
+  WebViewNavigation,
+} from "react-native-webview/lib/WebViewTypes";
+
+import { device } from "@/platform/device";
 
 type WebViewProps = ComponentProps<typeof RealWebView>;
 
 let mounted: WebViewProps[] = [];
 
-/** The props of every web view drawn since the last reset, the newest last. */
+function addressOf(props: WebViewProps): string {
+  const source = props.source;
+  return source && "uri" in source && typeof source.uri === "string" ? source.uri : "about:blank";
+}
+
+function navigationOf(url: string): WebViewNavigation {
+  return {
+    url,
+    loading: false,
+    title: "",
+    canGoBack: false,
+    canGoForward: false,
+    lockIdentifier: 0,
+    navigationType: "other",
+  };
+}
+
+// The app's handlers read only nativeEvent; in tests there is no native view to point at.
+const noTarget = {} as NativeSyntheticEvent<unknown>["target"];
+
+function syntheticEvent<T>(nativeEvent: T): NativeSyntheticEvent<T> {
+  let prevented = false;
+  let stopped = false;
+  return {
+    nativeEvent,
+    currentTarget: noTarget,
+    target: noTarget,
+    bubbles: false,
+    cancelable: false,
+    defaultPrevented: false,
+    eventPhase: 0,
+    isTrusted: true,
+    timeStamp: Date.now(),
+    type: "",
+    preventDefault: () => {
+      prevented = true;
+    },
+    isDefaultPrevented: () => prevented,
+    stopPropagation: () => {
+      stopped = true;
+    },
+    isPropagationStopped: () => stopped,
+    persist: () => undefined,
+  };
+}
+
+// Each step reads the newest props, as the library calls whatever handlers are current.
+const current = (): WebViewProps => webViews.latest();
+
+const fire = {
+  start: (url: string) => {
+    const event = syntheticEvent(navigationOf(url));
+    current().onLoadStart?.(event);
+    current().onNavigationStateChange?.(event.nativeEvent);
+  },
+  finish: (url: string) => {
+    const event = syntheticEvent(navigationOf(url));
+    current().onLoad?.(event);
+    current().onLoadEnd?.(event);
+    current().onNavigationStateChange?.(event.nativeEvent);
+  },
+  error: (url: string, code: number, description: string) => {
+    const event = syntheticEvent<WebViewError>({ ...navigationOf(url), code, description });
+    const { onError } = current();
+    // The library warns when nobody listens for errors.
+    if (onError) onError(event);
+    else console.warn("Encountered an error loading page", event.nativeEvent);
+    current().onLoadEnd?.(event);
+  },
+  httpError: (url: string, statusCode: number) => {
+    const event = syntheticEvent<WebViewHttpError>({
+      ...navigationOf(url),
+      statusCode,
+      description: `HTTP ${statusCode}`,
+    });
+    current().onHttpError?.(event);
+  },
+};
+
+// One load's events arrive together; awaiting act lets the handlers' follow-up work run too.
+async function deliver(steps: () => void): Promise<void> {
+  await act(async () => {
+    steps();
+  });
+}
+
+/**
+ * The web views drawn since the last reset, and their loads played back in the order in which
+ * react-native-webview 13 reports them on the platform under test.
+ */
 export const webViews = {
   all: (): readonly WebViewProps[] => mounted,
   latest: (): WebViewProps => {
@@ -17,6 +114,36 @@ export const webViews = {
   reset: () => {
     mounted = [];
   },
+  /** The page at `url` (by default the view's own address) loads and shows. */
+  loadSucceeds: (url?: string) =>
+    deliver(() => {
+      const address = url ?? addressOf(current());
+      fire.start(address);
+      fire.finish(address);
+    }),
+  /** The page cannot be reached (no network, unknown host). */
+  loadFails: (url?: string, code = -2, description = "net::ERR_NAME_NOT_RESOLVED") =>
+    deliver(() => {
+      const address = url ?? addressOf(current());
+      fire.start(address);
+      // Android reports the failed load as finished first, then its error.
+      if (device.os === "android") fire.finish(address);
+      fire.error(address, code, description);
+    }),
+  /** The server answers with an error page (4xx, 5xx), which the view shows as a loaded page. */
+  loadHttpError: (statusCode: number, url?: string) =>
+    deliver(() => {
+      const address = url ?? addressOf(current());
+      // Android reports the status when the answer arrives, before the page starts showing.
+      if (device.os === "android") {
+        fire.httpError(address, statusCode);
+        fire.start(address);
+      } else {
+        fire.start(address);
+        fire.httpError(address, statusCode);
+      }
+      fire.finish(address);
+    }),
 };
 
 export const WebView = forwardRef<View, WebViewProps>(function WebView(props, ref) {

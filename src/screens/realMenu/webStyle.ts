@@ -1,0 +1,52 @@
+import { StyleSheet } from "react-native";
+
+import { colors } from "@/config/colors";
+import { byDeviceClass } from "@/platform/device";
+import { moderateScale } from "@/platform/scaling";
+
+export const webStyle = StyleSheet.create({
+  view_page: {
+    flex: 1,
+    backgroundColor: "white",
+  },
+  view_header: {
+    width: "100%",
+    height: byDeviceClass({ notchedPhone: 35, tablet: 25, other: 20 }),
+    backgroundColor: colors.iosStatusBarBackgroundColor,
+  },
+  webview: {
+    flex: 1,
+  },
+  // The distance from the top is given by the screen that shows the page.
+  activeIndicator: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: "center",
+    justifyContent: "center",
+    pointerEvents: "none",
+  },
+  touchable_back: {
+    position: "absolute",
+    left: 20,
+    bottom: byDeviceClass({ notchedPhone: 30, tablet: 45, other: 45 }),
+    flexDirection: "row",
+    alignItems: "center",
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: "gray",
+  },
+  touchable_backPressed: {
+    opacity: 0.7,
+  },
+  icon_back: {
+    color: "white",
+  },
+  text_back: {
+    marginLeft: 6,
+    color: "white",
+    fontSize: moderateScale(16),
+  },
+});
