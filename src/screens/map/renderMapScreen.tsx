@@ -1,15 +1,9 @@
-import { DrawerActions } from "@react-navigation/native";
-import { act } from "@testing-library/react-native";
-
 import { renderApp, type RenderAppOptions } from "@/test/renderApp";
 
-/** Starts the app past the splash and goes to the map the customer's way: the panel's "Find Us". */
+/** Starts the app past the splash and goes to the map the customer's way, through the side panel. */
 export async function renderMapScreen(options: Omit<RenderAppOptions, "startAtHome"> = {}) {
   const app = await renderApp({ ...options, startAtHome: true });
-  // The home screen's own drawer button is not this screen's concern.
-  await act(async () => {
-    app.navigation.dispatch(DrawerActions.openDrawer());
-  });
+  await app.user.press(app.screen.getByRole("button", { name: "Open menu" }));
   await app.user.press(app.screen.getByRole("button", { name: "Find Us" }));
   return app;
 }
