@@ -1,0 +1,36 @@
+import { Entypo, SimpleLineIcons } from "@expo/vector-icons";
+import { NavigationContainerRefContext, useNavigation } from "@react-navigation/native";
+import { memo, useContext } from "react";
+import { Pressable, Text, View } from "react-native";
+
+import { moderateScale } from "@/platform/scaling";
+
+import { fakeMenuStyle } from "./fakeMenuStyle";
+import { openSidePanel } from "./openSidePanel";
+
+const drawerGlyphSize = moderateScale(22);
+
+// The basket indicator is fixed: the running total is the footer's alone.
+export const FakeMenuHeaderBar = memo(function FakeMenuHeaderBar() {
+  const navigation = useNavigation();
+  const container = useContext(NavigationContainerRefContext);
+
+  return (
+    <View style={fakeMenuStyle.view_header}>
+      <View style={fakeMenuStyle.view_basket}>
+        <Entypo name="shopping-cart" size={22} style={fakeMenuStyle.icon_basket} aria-hidden />
+        <Text style={fakeMenuStyle.text_basket}>£</Text>
+        <Text style={fakeMenuStyle.text_basket}>0.00</Text>
+      </View>
+      <Pressable
+        style={fakeMenuStyle.touchable_drawer}
+        accessibilityRole="button"
+        accessibilityLabel="Open menu"
+        hitSlop={8}
+        onPress={() => openSidePanel(navigation, container?.getRootState())}
+      >
+        <SimpleLineIcons name="menu" size={drawerGlyphSize} style={fakeMenuStyle.icon_drawer} />
+      </Pressable>
+    </View>
+  );
+});
