@@ -13,6 +13,7 @@ export function whereIs(
   navigation: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
 ): Whereabouts {
   const root = navigation.getRootState();
+  if (!root) return { stack: [], panelOpen: false };
   const drawerRoute = root.routes.find((r) => r.name === "DrawerNav");
   const drawer = drawerRoute?.state as NavigationState | undefined;
   const history = (drawer?.history ?? []) as { type?: string; status?: string }[];
