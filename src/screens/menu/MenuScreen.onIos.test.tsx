@@ -4,7 +4,7 @@ import { NativeModules } from "react-native";
 
 import { advance, renderApp } from "@/test/renderApp";
 
-import { describeHomeLayout } from "./describeHomeLayout";
+import { describeHomeScreen } from "./describeHomeScreen";
 
 // First in the file: the status bar keeps its last values from one test to the next.
 it("asks for light status bar content", async () => {
@@ -14,4 +14,4 @@ it("asks for light status bar content", async () => {
   expect(NativeModules.StatusBarManager.setStyle).toHaveBeenLastCalledWith("light-content", false);
 });
 
-describeHomeLayout({ drawerButtonTop: 35, insetKey: "marginButtomOther", stripHeight: 20 });
+describeHomeScreen({ drawerButtonTop: 35, insetKey: "marginButtomOther", stripHeight: 20 });

@@ -1,5 +1,5 @@
 import "@/test/onIosNotched";
 
-import { describeHomeLayout } from "./describeHomeLayout";
+import { describeHomeScreen } from "./describeHomeScreen";
 
-describeHomeLayout({ drawerButtonTop: 40, insetKey: "marginBottomIphonex", stripHeight: 35 });
+describeHomeScreen({ drawerButtonTop: 40, insetKey: "marginBottomIphonex", stripHeight: 35 });

@@ -1,5 +1,5 @@
 import "@/test/onIosTablet";
 
-import { describeHomeLayout } from "./describeHomeLayout";
+import { describeHomeScreen } from "./describeHomeScreen";
 
-describeHomeLayout({ drawerButtonTop: 35, insetKey: "marginButtomOther", stripHeight: 20 });
+describeHomeScreen({ drawerButtonTop: 35, insetKey: "marginButtomOther", stripHeight: 20 });

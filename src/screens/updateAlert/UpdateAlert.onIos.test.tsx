@@ -1,0 +1,5 @@
+import "@/test/onIos";
+
+import { describeUpdateAlert } from "./describeUpdateAlert";
+
+describeUpdateAlert();
