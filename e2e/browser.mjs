@@ -1,0 +1,81 @@
+// Shared set-up for the browser tests: Chromium, an offline context, screenshots.
+import { mkdirSync, readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+
+import { chromium } from "playwright-core";
+
+const projectRoot = join(dirname(fileURLToPath(import.meta.url)), "..");
+const resultsDir = join(projectRoot, "test-results");
+
+/** A phone-sized window, so the app lays out as it would on a handset. */
+export const viewport = { width: 412, height: 860 };
+
+function requiredEnv(name, value) {
+  if (!value) throw new Error(`${name} is not set: run the browser tests with \`npm run e2e\`.`);
+  return value;
+}
+
+/** The release web bundle's address, and the one built with the test handle. */
+export const releaseUrl = () => requiredEnv("E2E_RELEASE_URL", process.env.E2E_RELEASE_URL);
+export const hooksUrl = () => requiredEnv("E2E_HOOKS_URL", process.env.E2E_HOOKS_URL);
+
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: requiredEnv("CHROMIUM_PATH", process.env.CHROMIUM_PATH),
+    args: [
+      "--headless=new",
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
+    ],
+  });
+}
+
+/**
+ * A new context in which every request that leaves 127.0.0.1 is refused; the refused
+ * addresses are collected in `blocked`. Routes a test adds later take precedence.
+ */
+export async function newOfflineContext(browser) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  const blocked = [];
+  await context.route(
+    (url) => url.hostname !== "127.0.0.1",
+    (route) => {
+      blocked.push(route.request().url());
+      return route.abort("blockedbyclient");
+    },
+  );
+  const errors = [];
+  context.on("weberror", (error) => errors.push(error.error()));
+  return { context, blocked, errors };
+}
+
+export async function screenshot(page, name) {
+  mkdirSync(resultsDir, { recursive: true });
+  await page.screenshot({ path: join(resultsDir, `${name}.png`) });
+}
+
+/** Reads a quoted value from src/config/shopDetails.ts, so the tests follow the shop's settings. */
+export function shopDetail(key) {
+  const source = readFileSync(join(projectRoot, "src/config/shopDetails.ts"), "utf8");
+  const match = source.match(new RegExp(`\\b${key}:\\s*"([^"]*)"`));
+  if (!match) throw new Error(`shopDetails.${key} was not found in src/config/shopDetails.ts`);
+  return match[1];
+}
+
+/** Polls `check` until it returns a truthy value; fails with `what` after `timeoutMs`. */
+export async function waitUntil(what, check, timeoutMs = 10_000, intervalMs = 50) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > deadline)
+      throw new Error(`Timed out after ${timeoutMs} ms waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, intervalMs));
+  }
+}

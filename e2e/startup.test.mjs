@@ -1,0 +1,189 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import {
+  launchBrowser,
+  newOfflineContext,
+  releaseUrl,
+  screenshot,
+  shopDetail,
+  viewport,
+  waitUntil,
+} from "./browser.mjs";
+
+const splashSelector = '[role="img"][aria-label="Velomara"]';
+const homeSelector = '[role="button"][aria-label="Order Now"]';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** A fresh context and page at the home route, past the splash. */
+async function openHome() {
+  const opened = await newOfflineContext(browser);
+  const page = await opened.context.newPage();
+  await page.goto(releaseUrl());
+  await page.locator(homeSelector).waitFor({ state: "visible", timeout: 20_000 });
+  return { ...opened, page };
+}
+
+function button(page, name) {
+  return page.getByRole("button", { name, exact: true }).filter({ visible: true });
+}
+
+/** Where the panel's "Order Online" row is: fully on screen when open, wholly off it when closed. */
+async function panelPosition(page) {
+  const box = await page.locator('[aria-label="Order Online"]').boundingBox();
+  if (!box) return "absent";
+  if (box.x >= 0 && box.x + box.width <= viewport.width) return "open";
+  if (box.x + box.width <= 0) return "closed";
+  return "moving";
+}
+
+async function waitForPanel(page, wanted) {
+  await waitUntil(`the panel to be ${wanted}`, async () => (await panelPosition(page)) === wanted);
+}
+
+test("the splash shows, and the home route follows at about 3000 ms and not before", async () => {
+  const { context, errors } = await newOfflineContext(browser);
+  // Times are taken inside the page, from navigation start.
+  await context.addInitScript(
+    ({ splash, home }) => {
+      const marks = { splashAt: null, homeAt: null, at2500: null };
+      window.__startupMarks = marks;
+      const look = () => {
+        const now = performance.now();
+        if (marks.splashAt === null && document.querySelector(splash)) marks.splashAt = now;
+        if (marks.homeAt === null && document.querySelector(home)) marks.homeAt = now;
+      };
+      new MutationObserver(look).observe(document, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+      });
+      // Registered before the app's own 3000 ms timer, so it always runs first.
+      setTimeout(() => {
+        look();
+        marks.at2500 = {
+          time: performance.now(),
+          splash: document.querySelector(splash) !== null,
+          home: document.querySelector(home) !== null,
+        };
+      }, 2500);
+    },
+    { splash: splashSelector, home: homeSelector },
+  );
+  const page = await context.newPage();
+  await page.goto(releaseUrl());
+
+  const splash = page.locator(splashSelector);
+  await splash.waitFor({ state: "visible", timeout: 15_000 });
+  await waitUntil("the splash picture to load", () =>
+    splash.evaluate((element) =>
+      [...element.querySelectorAll("img")].some((img) => img.complete && img.naturalWidth > 0),
+    ),
+  );
+  const splashBox = await splash.boundingBox();
+  assert.ok(splashBox, "the splash has a box");
+  assert.ok(
+    splashBox.width >= viewport.width - 1 && splashBox.height >= viewport.height - 1,
+    `the splash covers the screen (${splashBox.width}x${splashBox.height})`,
+  );
+  await screenshot(page, "startup-splash");
+
+  await page.locator(homeSelector).waitFor({ state: "visible", timeout: 20_000 });
+  const marks = await page.evaluate(() => window.__startupMarks);
+  console.log(
+    `splash at ${Math.round(marks.splashAt)} ms, home at ${Math.round(marks.homeAt)} ms, ` +
+      `sample at ${Math.round(marks.at2500.time)} ms`,
+  );
+  assert.equal(marks.at2500.home, false, "nothing of the home at 2500 ms");
+  assert.equal(marks.at2500.splash, true, "the splash is still up at 2500 ms");
+  assert.ok(marks.homeAt >= 3000, `the home came at ${marks.homeAt} ms, before 3000 ms`);
+  // The timer starts when the splash is drawn; a busy machine may add a little.
+  assert.ok(
+    marks.homeAt - marks.splashAt <= 4500,
+    `the home came ${marks.homeAt - marks.splashAt} ms after the splash`,
+  );
+  await page.locator(splashSelector).waitFor({ state: "detached", timeout: 5_000 });
+  await screenshot(page, "startup-home");
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("the drawer opens from the home and closes on the overlay and on Order Online", async () => {
+  const { context, page, errors } = await openHome();
+  assert.equal(await panelPosition(page), "closed");
+
+  await button(page, "Open menu").click();
+  await waitForPanel(page, "open");
+  await screenshot(page, "drawer-open");
+
+  // The dimmed overlay is the part of the screen right of the panel.
+  await page.mouse.click(viewport.width - 20, viewport.height / 2);
+  await waitForPanel(page, "closed");
+
+  await button(page, "Open menu").click();
+  await waitForPanel(page, "open");
+  await button(page, "Order Online").click();
+  await waitForPanel(page, "closed");
+  await button(page, "Order Now").waitFor({ state: "visible" });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('"Find Us" shows the map and "Order Online" returns to the home', async () => {
+  const { context, page, blocked, errors } = await openHome();
+
+  await button(page, "Open menu").click();
+  await waitForPanel(page, "open");
+  await button(page, "Find Us").click();
+  await waitForPanel(page, "closed");
+  const map = page.locator('iframe[title="Map of Velomara"]');
+  await map.waitFor({ state: "visible" });
+  assert.equal(await button(page, "Order Now").count(), 0, "the home is not showing");
+  await screenshot(page, "map");
+  await waitUntil("the map frame's request to be refused", () =>
+    blocked.some((address) => new URL(address).hostname.endsWith("google.com")),
+  );
+
+  await button(page, "Open menu").click();
+  await waitForPanel(page, "open");
+  await button(page, "Order Online").click();
+  await waitForPanel(page, "closed");
+  await button(page, "Order Now").waitFor({ state: "visible" });
+  assert.equal(await map.isVisible(), false, "the map is not showing");
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('"Check for update" opens the App Store page in a new window', async () => {
+  const { context, page, errors } = await openHome();
+  const storePage = shopDetail("iosUpdateLink");
+  const requested = [];
+  await context.route(storePage, (route) => {
+    requested.push(route.request().url());
+    return route.fulfill({
+      status: 200,
+      contentType: "text/html",
+      body: "<title>stand-in</title>",
+    });
+  });
+
+  await button(page, "Open menu").click();
+  await waitForPanel(page, "open");
+  const [opened] = await Promise.all([
+    context.waitForEvent("page"),
+    button(page, "Check for update, version 1.0.0").click(),
+  ]);
+  await opened.waitForLoadState();
+  assert.equal(opened.url(), storePage);
+  assert.deepEqual(requested, [storePage]);
+  assert.equal(page.url(), releaseUrl(), "the app stays where it was");
+  assert.deepEqual(errors, []);
+  await context.close();
+});
