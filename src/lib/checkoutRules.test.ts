@@ -40,15 +40,12 @@ describe("the email pattern", () => {
 });
 
 describe("the phone rule", () => {
-  it.each([
-    "07123456789",
-    "07         ",
-    "07abcdefghi",
-    "07+-.,()#*!",
-    "07😀😀😀😀😀😀😀😀😀",
-  ])("accepts %j", (text) => {
-    expect(isPhoneNumberAccepted(text)).toBe(true);
-  });
+  it.each(["07123456789", "07         ", "07abcdefghi", "07+-.,()#*!", "07😀😀😀😀😀😀😀😀😀"])(
+    "accepts %j",
+    (text) => {
+      expect(isPhoneNumberAccepted(text)).toBe(true);
+    },
+  );
 
   it.each([
     ["empty", ""],

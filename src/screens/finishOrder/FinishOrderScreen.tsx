@@ -1,5 +1,247 @@
-import { View } from "react-native";
+import { Ionicons } from "@expo/vector-icons";
+import { useState } from "react";
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+} from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-export function FinishOrderScreen() {
-  return <View style={{ flex: 1 }} />;
+import { markCheckoutDetails, phoneNumberLength, type BorderColour } from "@/lib/checkoutRules";
+import { glyphNames } from "@/lib/glyphNames";
+import type { RootScreenProps } from "@/navigation/routes";
+import { device } from "@/platform/device";
+import { checkConnected } from "@/platform/reachability";
+import { showAlert } from "@/platform/showAlert";
+
+import { CheckoutCheckbox } from "./parts/CheckoutCheckbox";
+import { CheckoutInput } from "./parts/CheckoutInput";
+import { DiscountBox } from "./parts/DiscountBox";
+import { styleCheckout } from "./styleCheckout";
+
+const submitAnswerDelayMs = 2000;
+
+const checkoutMessages = {
+  notInArea: "This service is not available in your area",
+  noInternet: "Could not connect to internet",
+  noNetworkForCode: "There isn't any active network connection , please try again",
+  codeRefused: "This code Does'nt appear to be right",
+} as const;
+
+const keyboardBehaviour = device.os === "ios" ? "padding" : undefined;
+
+export function FinishOrderScreen({ navigation }: RootScreenProps<"FinishOrder">) {
+  const [busy, setBusy] = useState(false);
+  const [payingCash, setPayingCash] = useState(true);
+  const [payingCard, setPayingCard] = useState(false);
+  const [haveDiscountCode, setHaveDiscountCode] = useState(false);
+  const [discountCode, setDiscountCode] = useState("");
+  const [discountMessage, setDiscountMessage] = useState("");
+  const [fullName, setFullName] = useState("");
+  const [phoneNumber, setPhoneNumber] = useState("");
+  const [email, setEmail] = useState("");
+  const [address, setAddress] = useState("");
+  const [town, setTown] = useState("");
+  const [postcode, setPostcode] = useState("");
+  const [fullNameBorder, setFullNameBorder] = useState<BorderColour>("gray");
+  const [phoneNumberBorder, setPhoneNumberBorder] = useState<BorderColour>("gray");
+  const [emailBorder, setEmailBorder] = useState<BorderColour>("gray");
+  const [addressBorder, setAddressBorder] = useState<BorderColour>("gray");
+  const [townBorder, setTownBorder] = useState<BorderColour>("gray");
+  const [postcodeBorder, setPostcodeBorder] = useState<BorderColour>("gray");
+  const { bottom } = useSafeAreaInsets();
+
+  // Nothing leaves the device: the submission only asks whether a network is there.
+  const submitOrder = () => {
+    setBusy(true);
+    void checkConnected().then((connected) => {
+      if (connected) {
+        setTimeout(() => {
+          setBusy(false);
+          showAlert(checkoutMessages.notInArea);
+        }, submitAnswerDelayMs);
+      } else {
+        setBusy(false);
+        showAlert(checkoutMessages.noInternet);
+      }
+    });
+  };
+
+  const done = () => {
+    if (busy) return;
+    const { marks, passed } = markCheckoutDetails({
+      fullName,
+      phoneNumber,
+      email,
+      address,
+      town,
+      postcode,
+    });
+    setFullNameBorder(marks.fullName);
+    setPhoneNumberBorder(marks.phoneNumber);
+    setEmailBorder(marks.email);
+    setAddressBorder(marks.address);
+    setTownBorder(marks.town);
+    setPostcodeBorder(marks.postcode);
+    if (passed) submitOrder();
+  };
+
+  const apply = () => {
+    void checkConnected().then((connected) => {
+      if (connected) {
+        setDiscountMessage(checkoutMessages.codeRefused);
+      } else {
+        setBusy(false);
+        showAlert(checkoutMessages.noNetworkForCode);
+      }
+    });
+  };
+
+  const changeDiscountCode = (text: string) => {
+    setDiscountCode(text);
+    if (text === "") setDiscountMessage("");
+  };
+
+  const goBack = () => {
+    if (!busy) navigation.goBack();
+  };
+
+  return (
+    <View style={styleCheckout.view_screen}>
+      <KeyboardAvoidingView
+        behavior={keyboardBehaviour}
+        // While busy the overlay takes every touch; the form is also kept from assistive tools.
+        style={[styleCheckout.view_form, busy && styleCheckout.view_form_busy]}
+        accessibilityElementsHidden={busy}
+        importantForAccessibility={busy ? "no-hide-descendants" : "auto"}
+      >
+        <View style={styleCheckout.view_header}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={goBack}
+            hitSlop={8}
+            style={styleCheckout.touchable_back}
+          >
+            <Ionicons name={glyphNames.arrowBack} size={30} style={styleCheckout.icon_back} />
+          </Pressable>
+          <View style={styleCheckout.view_title}>
+            <Text accessibilityRole="header" style={styleCheckout.text_title}>
+              Finish Order
+            </Text>
+          </View>
+        </View>
+        <ScrollView
+          style={styleCheckout.view_scroll}
+          contentContainerStyle={styleCheckout.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <CheckoutInput
+            placeholder="Full Name"
+            value={fullName}
+            onChangeText={setFullName}
+            border={fullNameBorder}
+            autoComplete="name"
+          />
+          <CheckoutInput
+            placeholder="Phone Number"
+            value={phoneNumber}
+            onChangeText={setPhoneNumber}
+            border={phoneNumberBorder}
+            keyboardType="numeric"
+            maxLength={phoneNumberLength}
+            autoComplete="tel"
+          />
+          <CheckoutInput
+            placeholder="Email"
+            value={email}
+            onChangeText={setEmail}
+            border={emailBorder}
+            autoCapitalize="none"
+            autoComplete="email"
+          />
+          <CheckoutInput
+            placeholder="Address"
+            value={address}
+            onChangeText={setAddress}
+            border={addressBorder}
+            autoComplete="street-address"
+          />
+          <CheckoutInput
+            placeholder="Town"
+            value={town}
+            onChangeText={setTown}
+            border={townBorder}
+          />
+          <CheckoutInput
+            placeholder="Postcode"
+            value={postcode}
+            onChangeText={setPostcode}
+            border={postcodeBorder}
+            autoComplete="postal-code"
+          />
+          <DiscountBox
+            open={haveDiscountCode}
+            onToggle={() => setHaveDiscountCode(!haveDiscountCode)}
+            code={discountCode}
+            onChangeCode={changeDiscountCode}
+            message={discountMessage}
+            onApply={apply}
+          />
+          <View style={styleCheckout.cash_or_card}>
+            <CheckoutCheckbox
+              role="radio"
+              label="Paying Cash"
+              checked={payingCash}
+              onPress={
+                payingCash
+                  ? undefined
+                  : () => {
+                      setPayingCash(true);
+                      setPayingCard(false);
+                    }
+              }
+            />
+            <CheckoutCheckbox
+              role="radio"
+              label="Paying Card"
+              checked={payingCard}
+              onPress={
+                payingCard
+                  ? undefined
+                  : () => {
+                      setPayingCard(true);
+                      setPayingCash(false);
+                    }
+              }
+            />
+            <View style={styleCheckout.view_card_machine}>
+              <Text style={styleCheckout.text_paying_cash}>(Bring card machine to door)</Text>
+            </View>
+          </View>
+        </ScrollView>
+        <View style={[styleCheckout.view_footer, { paddingBottom: bottom }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Done"
+            onPress={done}
+            style={({ pressed }) => [
+              styleCheckout.touchable_done,
+              pressed && styleCheckout.touchable_pressed,
+            ]}
+          >
+            <Text style={styleCheckout.text_done}>Done</Text>
+          </Pressable>
+        </View>
+      </KeyboardAvoidingView>
+      {busy && (
+        <View style={styleCheckout.indicator_view}>
+          <ActivityIndicator size="large" color="gray" accessibilityLabel="Please wait" />
+        </View>
+      )}
+    </View>
+  );
 }

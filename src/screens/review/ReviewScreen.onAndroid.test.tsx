@@ -1,10 +1,9 @@
 import "@/test/onAndroid";
 
 import { act } from "@testing-library/react-native";
-import type { StoreApi } from "zustand/vanilla";
 
-import type { AppStore } from "@/store/AppStore";
-import { renderApp } from "@/test/renderApp";
+import { describeReviewOnDevice } from "./describeReviewOnDevice";
+import { openReview } from "./openReview";
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -12,29 +11,16 @@ beforeEach(() => {
   jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 
-function fill(...items: [price: string, name: string][]) {
-  return (store: StoreApi<AppStore>) => {
-    for (const [price, name] of items) store.getState().addToBasket(price, name);
-  };
-}
-
-async function openReview(...items: [price: string, name: string][]) {
-  const app = await renderApp({ prepare: fill(...items), startAtHome: true });
-  await act(() => app.navigation.navigate("Review"));
-  return app;
-}
-
-const rowNames = (screen: Awaited<ReturnType<typeof openReview>>["screen"]) =>
-  screen.queryAllByRole("button", { name: /^Remove/ }).map((row) => row.props.accessibilityLabel);
+describeReviewOnDevice({ height: 70, paddingTop: 20 });
 
 describe("the list", () => {
   it("shows the header, one row per entry with its amount, the discount and the total", async () => {
-    const { screen } = await openReview(["3.5", "Chips"], ["12.00", "Mixed Grill"]);
+    const { screen, rowNames } = await openReview(["3.5", "Chips"], ["12.00", "Mixed Grill"]);
     expect(screen.getByRole("header", { name: "Review" })).toBeOnTheScreen();
     expect(screen.getByText("Your Order")).toBeOnTheScreen();
     expect(screen.getByText("25 min")).toBeOnTheScreen();
     expect(screen.getByText("45 min")).toBeOnTheScreen();
-    expect(rowNames(screen)).toEqual(["Remove Chips", "Remove Mixed Grill"]);
+    expect(rowNames()).toEqual(["Remove Chips", "Remove Mixed Grill"]);
     expect(screen.getByText("£3.50")).toBeOnTheScreen();
     expect(screen.getByText("£12.00")).toBeOnTheScreen();
     expect(screen.getByText("Discount")).toBeOnTheScreen();
@@ -53,7 +39,7 @@ describe("the list", () => {
 
 describe("removing entries", () => {
   it("removes the tapped entry only, and the total follows", async () => {
-    const { screen, user, store } = await openReview(
+    const { screen, user, store, rowNames } = await openReview(
       ["3.75", "Wings"],
       ["3.75", "Wings"],
       ["8.40", "Burger"],
@@ -62,23 +48,26 @@ describe("removing entries", () => {
     const [, secondWings] = screen.getAllByRole("button", { name: "Remove Wings" });
     if (!secondWings) throw new Error("missing row");
     await user.press(secondWings);
-    expect(rowNames(screen)).toEqual(["Remove Wings", "Remove Burger"]);
+    expect(rowNames()).toEqual(["Remove Wings", "Remove Burger"]);
     expect(store.getState().orders.map((o) => o.id)).toEqual([0, 2]);
     expect(screen.getByText("£12.15")).toBeOnTheScreen();
   });
 
   it("does nothing on a tap on an amount", async () => {
-    const { screen, user, store } = await openReview(["5.95", "Kebab"], ["1.00", "Dip"]);
+    const { screen, user, store, rowNames } = await openReview(["5.95", "Kebab"], ["1.00", "Dip"]);
     await user.press(screen.getByText("£5.95"));
     expect(store.getState().orders).toHaveLength(2);
-    expect(rowNames(screen)).toEqual(["Remove Kebab", "Remove Dip"]);
+    expect(rowNames()).toEqual(["Remove Kebab", "Remove Dip"]);
   });
 
   it("stays open after the last removal, with £0.00 for both lines, and still goes on", async () => {
-    const { screen, user, navigation } = await openReview(["5.95", "Kebab"], ["8.40", "Burger"]);
+    const { screen, user, navigation, rowNames } = await openReview(
+      ["5.95", "Kebab"],
+      ["8.40", "Burger"],
+    );
     await user.press(screen.getByRole("button", { name: "Remove Kebab" }));
     await user.press(screen.getByRole("button", { name: "Remove Burger" }));
-    expect(rowNames(screen)).toEqual([]);
+    expect(rowNames()).toEqual([]);
     expect(screen.getByText("Your Order")).toBeOnTheScreen();
     expect(screen.getAllByText("£0.00")).toHaveLength(2);
     expect(navigation.getCurrentRoute()?.name).toBe("Review");
@@ -88,44 +77,39 @@ describe("removing entries", () => {
 });
 
 describe("collection or delivery", () => {
-  const checked = (screen: Awaited<ReturnType<typeof openReview>>["screen"]) => ({
-    collection: screen.getByRole("radio", { name: "Collection" }).props.accessibilityState?.checked,
-    delivery: screen.getByRole("radio", { name: "Delivery" }).props.accessibilityState?.checked,
-  });
-
   it("starts on Collection, moves the mark on a tap on the other, ignores the chosen one", async () => {
-    const { screen, user } = await openReview(["3.75", "Wings"]);
-    expect(checked(screen)).toEqual({ collection: true, delivery: false });
+    const { screen, user, checked } = await openReview(["3.75", "Wings"]);
+    expect(checked()).toEqual({ collection: true, delivery: false });
     await user.press(screen.getByRole("radio", { name: "Collection" }));
-    expect(checked(screen)).toEqual({ collection: true, delivery: false });
+    expect(checked()).toEqual({ collection: true, delivery: false });
     await user.press(screen.getByRole("radio", { name: "Delivery" }));
-    expect(checked(screen)).toEqual({ collection: false, delivery: true });
+    expect(checked()).toEqual({ collection: false, delivery: true });
     await user.press(screen.getByRole("radio", { name: "Delivery" }));
-    expect(checked(screen)).toEqual({ collection: false, delivery: true });
+    expect(checked()).toEqual({ collection: false, delivery: true });
     await user.press(screen.getByRole("radio", { name: "Collection" }));
-    expect(checked(screen)).toEqual({ collection: true, delivery: false });
+    expect(checked()).toEqual({ collection: true, delivery: false });
   });
 
   it("changes neither the rows nor the amounts", async () => {
-    const { screen, user } = await openReview(["3.75", "Wings"]);
+    const { screen, user, rowNames } = await openReview(["3.75", "Wings"]);
     await user.press(screen.getByRole("radio", { name: "Delivery" }));
-    expect(rowNames(screen)).toEqual(["Remove Wings"]);
+    expect(rowNames()).toEqual(["Remove Wings"]);
     expect(screen.getByText("£0.00")).toBeOnTheScreen();
     expect(screen.getAllByText("£3.75")).toHaveLength(2);
   });
 
   it("survives a trip to checkout and back, but a new review starts on Collection", async () => {
-    const { screen, user, navigation } = await openReview(["3.75", "Wings"]);
+    const { screen, user, navigation, checked } = await openReview(["3.75", "Wings"]);
     await user.press(screen.getByRole("radio", { name: "Delivery" }));
     await user.press(screen.getByRole("button", { name: "Next" }));
     expect(navigation.getCurrentRoute()?.name).toBe("FinishOrder");
     await act(() => navigation.goBack());
     expect(navigation.getCurrentRoute()?.name).toBe("Review");
-    expect(checked(screen)).toEqual({ collection: false, delivery: true });
+    expect(checked()).toEqual({ collection: false, delivery: true });
 
     await user.press(screen.getByRole("button", { name: "Back" }));
     expect(navigation.getCurrentRoute()?.name).not.toBe("Review");
     await act(() => navigation.navigate("Review"));
-    expect(checked(screen)).toEqual({ collection: true, delivery: false });
+    expect(checked()).toEqual({ collection: true, delivery: false });
   });
 });

@@ -1,0 +1,5 @@
+import "@/test/onIosTablet";
+
+import { describeCheckoutOnDevice } from "./describeCheckoutOnDevice";
+
+describeCheckoutOnDevice({ height: 100, paddingTop: 20 });

@@ -1,0 +1,165 @@
+import { StyleSheet } from "react-native";
+
+import { byDeviceClass } from "@/platform/device";
+import { moderateScale, scale, verticalScale } from "@/platform/scaling";
+
+const dark = "#212121";
+const applyGreen = "#2e7d32";
+const applyWidth = scale(70);
+
+export const styleCheckout = StyleSheet.create({
+  view_screen: {
+    flex: 1,
+    backgroundColor: "#f5f5f5",
+  },
+  view_form: {
+    flex: 1,
+  },
+  view_form_busy: {
+    pointerEvents: "none",
+  },
+  view_header: {
+    flexDirection: "row",
+    alignItems: "center",
+    width: "100%",
+    backgroundColor: dark,
+    height: byDeviceClass({ notchedPhone: 90, tablet: 100, other: 70 }),
+    paddingTop: byDeviceClass({ notchedPhone: 30, tablet: 20, other: 20 }),
+  },
+  touchable_back: {
+    width: scale(56),
+    height: "100%",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  icon_back: {
+    color: "white",
+  },
+  view_title: {
+    flex: 1,
+    alignItems: "center",
+    // Keeps the title near the middle, clear of the back button's width.
+    marginRight: scale(56),
+  },
+  text_title: {
+    color: "white",
+    fontSize: moderateScale(18),
+    fontWeight: "600",
+  },
+  view_scroll: {
+    flex: 1,
+  },
+  content: {
+    paddingHorizontal: scale(16),
+    paddingTop: verticalScale(16),
+    paddingBottom: 100,
+  },
+  input_name: {
+    height: verticalScale(40),
+    backgroundColor: "white",
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: scale(10),
+    marginBottom: verticalScale(12),
+    fontSize: moderateScale(15),
+    color: "black",
+  },
+  view_have_discount_code: {
+    borderWidth: 1,
+    borderColor: "gray",
+    borderRadius: 6,
+    padding: scale(10),
+    marginTop: verticalScale(4),
+    marginBottom: verticalScale(12),
+  },
+  touchable_checkbox_row: {
+    flexDirection: "row",
+    alignItems: "center",
+    paddingVertical: verticalScale(4),
+  },
+  icon_checkbox: {
+    color: dark,
+    marginRight: scale(8),
+  },
+  text_paying_cash: {
+    fontSize: moderateScale(15),
+    color: dark,
+  },
+  view_discount_code: {
+    marginTop: verticalScale(8),
+  },
+  input_discount_code: {
+    height: verticalScale(35),
+    backgroundColor: "white",
+    borderWidth: 1,
+    borderColor: "gray",
+    borderRadius: 4,
+    paddingLeft: scale(10),
+    // Typed text stays clear of the button lying over the input's right end.
+    paddingRight: applyWidth + scale(6),
+    fontSize: moderateScale(15),
+    color: "black",
+  },
+  touchable_check_discount: {
+    position: "absolute",
+    top: 0,
+    right: 0,
+    width: applyWidth,
+    height: verticalScale(30),
+    zIndex: 1,
+    elevation: 1,
+    borderRadius: 4,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: applyGreen,
+  },
+  touchable_check_discount_disabled: {
+    backgroundColor: `${applyGreen}88`,
+  },
+  text_check_discount: {
+    color: "white",
+    fontSize: moderateScale(14),
+    fontWeight: "600",
+  },
+  text_no_discount: {
+    color: "red",
+    fontSize: moderateScale(13),
+    marginTop: verticalScale(6),
+  },
+  cash_or_card: {
+    borderWidth: 1,
+    borderColor: "gray",
+    borderRadius: 6,
+    padding: scale(10),
+  },
+  view_card_machine: {
+    marginTop: verticalScale(4),
+    // Lines the text up with the labels beside the glyphs.
+    marginLeft: moderateScale(22) + scale(8),
+  },
+  view_footer: {
+    backgroundColor: dark,
+  },
+  touchable_done: {
+    width: "100%",
+    height: verticalScale(55),
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  touchable_pressed: {
+    opacity: 0.6,
+  },
+  text_done: {
+    color: "white",
+    fontSize: moderateScale(18),
+    fontWeight: "600",
+  },
+  indicator_view: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 10,
+    elevation: 10,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: "transparent",
+  },
+});
