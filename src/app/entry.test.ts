@@ -1,40 +1,48 @@
-import { setBackgroundMessageHandler } from "@react-native-firebase/messaging";
-import Constants from "expo-constants";
-import { AppRegistry } from "react-native";
+/* eslint-disable @typescript-eslint/no-require-imports -- the entry runs once per load, so each case loads it afresh with require() */
+type Arrange = (native: {
+  setBackgroundMessageHandler: jest.Mock;
+  extra: Record<string, unknown>;
+}) => void;
 
-// The entry runs once per load, so each case loads it afresh.
-const loadEntry = () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load needs require()
-  jest.isolateModules(() => require("../../index"));
-
-afterEach(() => {
-  if (Constants.expoConfig) delete Constants.expoConfig.extra;
-});
+/** Loads the entry afresh and returns what it registered, in order. */
+function loadEntry(arrange: Arrange = () => undefined): string[] {
+  const registered: string[] = [];
+  jest.isolateModules(() => {
+    const { AppRegistry } = require("react-native");
+    const messaging = require("@react-native-firebase/messaging");
+    const Constants = require("expo-constants").default;
+    const extra: Record<string, unknown> = {};
+    Constants.expoConfig.extra = extra;
+    messaging.setBackgroundMessageHandler.mockImplementation(() => registered.push("handler"));
+    jest.spyOn(AppRegistry, "registerComponent").mockImplementation((name) => {
+      registered.push(`root:${String(name)}`);
+      return String(name);
+    });
+    arrange({ setBackgroundMessageHandler: messaging.setBackgroundMessageHandler, extra });
+    require("../../index");
+  });
+  return registered;
+}
 
 it("registers the background handler first, then the root view under the app's name", () => {
-  if (Constants.expoConfig) Constants.expoConfig.extra = { pushConfiguredIos: true };
-  const register = jest.spyOn(AppRegistry, "registerComponent");
-  loadEntry();
-  const handlerOrder = jest.mocked(setBackgroundMessageHandler).mock.invocationCallOrder[0];
-  const rootCall = register.mock.calls.findIndex(([name]) => name === "Velomara");
-  expect(rootCall).toBeGreaterThanOrEqual(0);
-  expect(handlerOrder).toBeLessThan(register.mock.invocationCallOrder[rootCall] ?? 0);
+  const registered = loadEntry(({ extra }) => {
+    extra.pushConfiguredIos = true;
+  });
+  // Expo's own "main" registrations are its shell's business; the order of ours is what counts.
+  expect(registered.filter((entry) => entry !== "root:main")).toEqual(["handler", "root:Velomara"]);
 });
 
-it.each([
+it.each<[string, Arrange]>([
   ["without push config", () => undefined],
   [
     "when the push service throws",
-    () => {
-      if (Constants.expoConfig) Constants.expoConfig.extra = { pushConfiguredIos: true };
-      jest.mocked(setBackgroundMessageHandler).mockImplementation(() => {
+    ({ extra, setBackgroundMessageHandler }) => {
+      extra.pushConfiguredIos = true;
+      setBackgroundMessageHandler.mockImplementation(() => {
         throw new Error("messaging/unavailable");
       });
     },
   ],
 ])("still registers the root view %s", (_, arrange) => {
-  arrange();
-  const register = jest.spyOn(AppRegistry, "registerComponent");
-  expect(loadEntry).not.toThrow();
-  expect(register.mock.calls.map(([name]) => name)).toContain("Velomara");
+  expect(loadEntry(arrange)).toContain("root:Velomara");
 });

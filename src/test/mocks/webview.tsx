@@ -1,4 +1,4 @@
-import { act } from "@testing-library/react-native";
+import { act } from "@testing-library/react-native/pure";
 import { forwardRef, type ComponentProps } from "react";
 import { View, type NativeSyntheticEvent } from "react-native";
 import type { WebView as RealWebView } from "react-native-webview";
