@@ -55,7 +55,7 @@ function prepareBundle(name) {
   return outputDir;
 }
 
-function runTests(env) {
+async function runTests(env) {
   const files = readdirSync("e2e")
     .filter((file) => file.endsWith(".test.mjs"))
     .sort()
@@ -64,9 +64,20 @@ function runTests(env) {
   const chosen =
     only.length > 0 ? files.filter((file) => only.some((o) => file.includes(o))) : files;
   // One file at a time: the start-up timing must not compete with another browser.
-  const args = ["--test", "--test-concurrency=1", ...chosen];
+  let failed = 0;
+  for (const file of chosen) {
+    if ((await runTestFile(file, env)) !== 0) {
+      console.error(`\n${file} failed.`);
+      failed += 1;
+    }
+  }
+  return failed === 0 ? 0 : 1;
+}
+
+// Asynchronous, since the servers answer from this process's event loop.
+function runTestFile(file, env) {
   return new Promise((resolve) => {
-    const child = spawn(process.execPath, args, {
+    const child = spawn(process.execPath, ["--test", file], {
       stdio: "inherit",
       env: { ...process.env, ...env },
     });
