@@ -22,6 +22,8 @@ export function CheckoutCheckbox({ label, checked, role, onPress }: Props) {
       accessibilityRole={role}
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      // The web drops accessibilityState; aria-checked reaches the browser too.
+      aria-checked={checked}
       onPress={onPress}
       style={styleCheckout.touchable_checkbox_row}
     >

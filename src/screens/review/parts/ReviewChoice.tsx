@@ -16,6 +16,8 @@ export function ReviewChoice({ label, chosen, onChoose }: Props) {
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: chosen }}
+      // The web drops accessibilityState; aria-checked reaches the browser too.
+      aria-checked={chosen}
       onPress={chosen ? undefined : onChoose}
       style={reviewStyle.touchable_choice}
     >
