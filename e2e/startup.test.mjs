@@ -102,13 +102,15 @@ test("the splash shows, and the home route follows at about 3000 ms and not befo
       `sample at ${Math.round(marks.at2500.time)} ms`,
   );
   assert.equal(marks.at2500.home, false, "nothing of the home at 2500 ms");
-  assert.equal(marks.at2500.splash, true, "the splash is still up at 2500 ms");
+  // A slow machine may take most of those 2500 ms just to load the bundle.
+  if (marks.splashAt < marks.at2500.time) {
+    assert.equal(marks.at2500.splash, true, "the splash is still up at 2500 ms");
+  }
   assert.ok(marks.homeAt >= 3000, `the home came at ${marks.homeAt} ms, before 3000 ms`);
-  // The timer starts when the splash is drawn; a busy machine may add a little.
-  assert.ok(
-    marks.homeAt - marks.splashAt <= 4500,
-    `the home came ${marks.homeAt - marks.splashAt} ms after the splash`,
-  );
+  // The timer starts once the splash is drawn; a busy machine may add to it, never take away.
+  const afterSplash = marks.homeAt - marks.splashAt;
+  assert.ok(afterSplash >= 2900, `the home came only ${afterSplash} ms after the splash`);
+  assert.ok(afterSplash <= 4500, `the home came ${afterSplash} ms after the splash`);
   await page.locator(splashSelector).waitFor({ state: "detached", timeout: 5_000 });
   await screenshot(page, "startup-home");
   assert.deepEqual(errors, []);
