@@ -10,6 +10,7 @@ export const splashDurationMs = 3000;
 
 export function SplashScreen({ navigation }: RootScreenProps<"Splash">) {
   useEffect(() => {
+    if (typeof performance !== "undefined" && performance.mark) performance.mark("splash-shown");
     const timer = setTimeout(() => navigation.replace("DrawerNav"), splashDurationMs);
     return () => clearTimeout(timer);
   }, [navigation]);
