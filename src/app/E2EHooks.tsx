@@ -6,6 +6,7 @@ import { useContext, useEffect } from "react";
 
 import { shopDetails } from "@/config/shopDetails";
 import type { MenuCategory } from "@/config/menuTypes";
+import type { UpdateDetails } from "@/store/records";
 import { useAppStoreApi } from "@/store/useAppStoreApi";
 
 /** The global the browser tests reach the app through; only the e2e web bundle defines it. */
@@ -18,6 +19,9 @@ export type E2EHandle = {
   currentRoute: () => string | undefined;
   /** Loads a fresh copy of the demo catalogue into the store. */
   setMainMenu: () => void;
+  /** The store's own setters for the update notice, which nothing in the app calls. */
+  setUpdateDetails: (details: UpdateDetails | null) => void;
+  setVisibleUpdateAlert: (visible: boolean) => void;
 };
 
 type RootNavigation = NavigationContainerRef<ReactNavigation.RootParamList>;
@@ -37,6 +41,8 @@ export function E2EHooks() {
         const copy = JSON.parse(JSON.stringify(shopDetails.fakeMenu)) as MenuCategory[];
         store.getState().setMainMenu(copy);
       },
+      setUpdateDetails: (details) => store.getState().setUpdateDetails(details),
+      setVisibleUpdateAlert: (visible) => store.getState().setVisibleUpdateAlert(visible),
     };
     const global = globalThis as Record<string, unknown>;
     global[e2eHandleName] = handle;
