@@ -134,6 +134,25 @@ const inside = (name: string, match: (props: Record<string, unknown>) => boolean
   ((drawn) =>
     drawn.chain.some((link) => link.app && link.name === name && match(link.props))) as Rule;
 
+function holdsList(fiber: Fiber): boolean {
+  for (let child = fiber.child; child; child = child.sibling) {
+    const component = componentOf(child) as { name?: string } | undefined;
+    if (component?.name === "FlatList" || holdsList(child)) return true;
+  }
+  return false;
+}
+
+/** The list of the named screen: its FlatList's machinery, or a component holding that list. */
+const listOf =
+  (screenName: string): Rule =>
+  (drawn) => {
+    if (!inside(screenName)(drawn)) return false;
+    if (holdsList(drawn.fiber)) return true;
+    const list = drawn.chain.findIndex((link) => !link.app && link.name === "FlatList");
+    const screen = drawn.chain.findIndex((link) => link.app && link.name === screenName);
+    return list >= 0 && screen > list;
+  };
+
 function describeOutside(drawn: Drawn): string {
   const own = drawn.chain[0];
   const app = nearestApp(drawn);
@@ -246,7 +265,10 @@ it("counts the components drawn again by each action", async () => {
         inside(
           "FakeMenuCategoryRow",
           (p) => (p.category as MenuCategory | undefined)?.id === reopened.id,
-        )(d) || nearestApp(d)?.name === "FakeMenuCategoryList",
+        )(d) ||
+        (listOf("FakeMenuScreen")(d) &&
+          !inside("FakeMenuCategoryRow")(d) &&
+          !inside("FakeMenuListHeader")(d)),
       act: () => press(reopened.name),
     }),
   );
@@ -260,22 +282,17 @@ it("counts the components drawn again by each action", async () => {
     await measure({
       label: "remove one basket entry",
       budget: "list + total, not the header",
-      allowed: (d) => {
-        const app = nearestApp(d);
-        if (d.chain[0]?.app && d.chain[0].name === "ReviewScreen") return true;
+      allowed: (d) =>
         // Both totals: the review's own and the menu footer's beneath it in the stack.
-        if (inside("ReviewListFooter")(d) || inside("FakeMenuFooter")(d)) return true;
-        if (
-          inside(
-            "ReviewItemRow",
-            (p) => (p.item as { id?: number } | undefined)?.id === removed.id,
-          )(d)
-        ) {
-          return true;
-        }
-        // The list's own machinery, but not the bar above it or the button below it.
-        return app?.name === "ReviewScreen" && d.chain.some((link) => link.name === "FlatList");
-      },
+        inside("ReviewListFooter")(d) ||
+        inside("FakeMenuFooter")(d) ||
+        inside(
+          "ReviewItemRow",
+          (p) => (p.item as { id?: number } | undefined)?.id === removed.id,
+        )(d) ||
+        (listOf("ReviewScreen")(d) &&
+          !inside("ReviewListHeader")(d) &&
+          !inside("ReviewItemRow")(d)),
       act: () => press(removed.name ? `Remove ${removed.name}` : "Remove"),
     }),
   );

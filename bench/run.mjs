@@ -185,7 +185,7 @@ const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : "—");
 const verdict = (met) => (met === null ? "" : met ? "met" : "NOT MET");
 
 function printTable(rows) {
-  const headers = ["Figure", "App", "Baseline", "Ratio", "Budget", ""];
+  const headers = ["Figure", "App", "Baseline", "Ratio", "Budget", "Met"];
   const cells = rows.map((r) => [
     r.figure,
     r.app,
