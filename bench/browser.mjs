@@ -104,15 +104,20 @@ export async function coldLoad(browser, url, home) {
     const requests = trackNetwork(cdp);
     await page.goto(url, { waitUntil: "commit" });
     await home(page).waitFor({ state: "visible", timeout: homeTimeoutMs });
-    const splashMs = await page.evaluate(
-      () => performance.getEntriesByName("splash-shown", "mark")[0]?.startTime ?? null,
-    );
+    const { splashMs, pictureMs } = await page.evaluate(() => ({
+      splashMs: performance.getEntriesByName("splash-shown", "mark")[0]?.startTime ?? null,
+      // When the splash picture's bytes were in; the baseline shows none.
+      pictureMs:
+        performance
+          .getEntriesByType("resource")
+          .find((entry) => /\/splash\.[0-9a-f]+\.jpg$/.test(entry.name))?.responseEnd ?? null,
+    }));
     if (splashMs === null) throw new Error(`${url} never marked "splash-shown"`);
     await networkQuiet(requests);
     await cdp.send("HeapProfiler.enable");
     await cdp.send("HeapProfiler.collectGarbage");
     const { usedSize } = await cdp.send("Runtime.getHeapUsage");
-    return { splashMs, heapBytes: usedSize, transfer: summarise(requests) };
+    return { splashMs, pictureMs, heapBytes: usedSize, transfer: summarise(requests) };
   } finally {
     await context.close();
   }

@@ -139,6 +139,9 @@ async function browserFigures(loads) {
     const transferKey = (key) => median(list.map((s) => s.transfer[key]));
     figures[name] = {
       splashMs: median(list.map((s) => s.splashMs)),
+      pictureMs: list.every((s) => s.pictureMs !== null)
+        ? median(list.map((s) => s.pictureMs))
+        : null,
       heapBytes: median(list.map((s) => s.heapBytes)),
       transfer: Object.fromEntries(
         ["total", "scripts", "fonts", "images", "other", "fontFiles", "blocked"].map((k) => [
@@ -270,6 +273,11 @@ async function main() {
       ratio: ratio(app.splashMs, base.splashMs),
       budget: "<= 1.2 x baseline",
       met: app.splashMs <= 1.2 * base.splashMs,
+    },
+    {
+      figure: "  splash picture's bytes received",
+      app: app.pictureMs === null ? "—" : ms(app.pictureMs),
+      baseline: base.pictureMs === null ? "—" : ms(base.pictureMs),
     },
     {
       figure: "JS heap used at home (after GC)",
