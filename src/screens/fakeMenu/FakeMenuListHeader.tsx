@@ -18,6 +18,7 @@ export const FakeMenuListHeader = memo(function FakeMenuListHeader() {
         source={require("@/images/back_menu.jpeg")}
         resizeMode="cover"
         style={fakeMenuStyle.view_header_menu}
+        imageStyle={fakeMenuStyle.view_headerImage}
         testID="fakeMenu-headerImage"
       >
         <View style={fakeMenuStyle.view_logo}>

@@ -16,6 +16,11 @@ const logoSize = verticalScale(byDeviceClass({ notchedPhone: 110, tablet: 100, o
 const addressFontSize = moderateScale(sizes.fakeMenuAddressFontsize);
 
 export const fakeMenuStyle = StyleSheet.create({
+  // Without a size of its own the web draws the picture at its pixel size instead of covering.
+  view_headerImage: {
+    width: "100%",
+    height: "100%",
+  },
   view_container: {
     flex: 1,
     backgroundColor: "white",

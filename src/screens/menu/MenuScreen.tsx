@@ -27,6 +27,7 @@ export function MenuScreen({ navigation }: DrawerRouteProps<"Menu">) {
       source={require("@/images/back.jpg")}
       resizeMode="cover"
       style={menuStyle.image_background}
+      imageStyle={menuStyle.view_backgroundImage}
     >
       <StatusBar
         barStyle="light-content"

@@ -24,6 +24,11 @@ export const menuStyle = StyleSheet.create({
     alignItems: "center",
     paddingBottom: bottomInset,
   },
+  // Without a size of its own the web draws the picture at its pixel size instead of covering.
+  view_backgroundImage: {
+    width: "100%",
+    height: "100%",
+  },
   view_ios_status_bar: {
     position: "absolute",
     top: 0,

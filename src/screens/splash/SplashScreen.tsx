@@ -20,6 +20,7 @@ export function SplashScreen({ navigation }: RootScreenProps<"Splash">) {
       source={require("@/images/splash.jpg")}
       resizeMode="cover"
       style={splash_style.view_background}
+      imageStyle={splash_style.view_image}
       accessibilityRole="image"
       accessibilityLabel="Velomara"
     >

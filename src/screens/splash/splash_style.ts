@@ -6,4 +6,9 @@ export const splash_style = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
+  // Without a size of its own the web draws the picture at its pixel size instead of covering.
+  view_image: {
+    width: "100%",
+    height: "100%",
+  },
 });
