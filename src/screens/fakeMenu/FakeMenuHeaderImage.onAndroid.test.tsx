@@ -11,6 +11,7 @@ beforeEach(() => {
 
 it("makes the header image 8/19 of the screen's height, not the window's", async () => {
   const { screen } = await renderFakeMenu();
-  const image = screen.getByTestId("fakeMenu-headerImage");
-  expect(StyleSheet.flatten(image.props.style)).toMatchObject({ height: 320 });
+  // The picture fills its band; the band holds the height.
+  const band = screen.getByTestId("fakeMenu-headerImage").parent;
+  expect(StyleSheet.flatten(band?.props.style)).toMatchObject({ height: 320 });
 });
