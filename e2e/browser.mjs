@@ -20,7 +20,11 @@ function requiredEnv(name, value) {
 export const releaseUrl = () => requiredEnv("E2E_RELEASE_URL", process.env.E2E_RELEASE_URL);
 export const hooksUrl = () => requiredEnv("E2E_HOOKS_URL", process.env.E2E_HOOKS_URL);
 
-export function launchBrowser() {
+/**
+ * `allowThirdPartyStorage`: this Chromium refuses storage to cross-origin frames by default; a
+ * page shown in the app's frame needs it, as it has it in a phone's web view.
+ */
+export function launchBrowser({ allowThirdPartyStorage = false } = {}) {
   return chromium.launch({
     executablePath: requiredEnv("CHROMIUM_PATH", process.env.CHROMIUM_PATH),
     args: [
@@ -32,6 +36,9 @@ export function launchBrowser() {
       "--disable-component-update",
       "--disable-sync",
       ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
+      ...(allowThirdPartyStorage
+        ? ["--disable-features=TrackingProtection3pcd,ThirdPartyCookieDeprecation"]
+        : []),
     ],
   });
 }

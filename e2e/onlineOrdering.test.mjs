@@ -1,0 +1,183 @@
+// The typical road: the home, the shop's ordering page inside the app and back, and the map.
+import assert from "node:assert/strict";
+import { readFileSync } from "node:fs";
+import { after, before, test } from "node:test";
+
+import {
+  launchBrowser,
+  newOfflineContext,
+  releaseUrl,
+  screenshot,
+  shopDetail,
+  viewport,
+  waitUntil,
+} from "./browser.mjs";
+
+const orderPageAddress = shopDetail("realMenuLink");
+const orderPage = readFileSync(new URL("./fixtures/orderPage.html", import.meta.url), "utf8");
+const mapFrame = readFileSync(new URL("./fixtures/mapFrame.html", import.meta.url), "utf8");
+
+/** A number from src/config/shopDetails.ts, which shopDetail (quoted values only) cannot read. */
+function configuredNumber(key) {
+  const source = readFileSync(new URL("../src/config/shopDetails.ts", import.meta.url), "utf8");
+  const match = source.match(new RegExp(`\\b${key}:\\s*(-?[0-9.]+)`));
+  if (!match) throw new Error(`shopDetails.${key} was not found`);
+  return Number(match[1]);
+}
+
+let browser;
+before(async () => {
+  // The ordering page runs in a cross-origin frame; this Chromium refuses storage to such frames
+  // unless told otherwise, where a phone's web view gives the page its own.
+  browser = await launchBrowser({ allowThirdPartyStorage: true });
+});
+after(async () => {
+  await browser?.close();
+});
+
+function button(page, name) {
+  return page.getByRole("button", { name, exact: true }).filter({ visible: true });
+}
+
+const spinner = (page) => page.getByRole("progressbar", { name: "Loading", exact: true });
+const orderFrame = (page) => page.locator('iframe[title="Web page"]');
+
+/** Answers each request for the ordering page with the fixture, only when the test says so. */
+async function holdOrderPage(context) {
+  const waiting = [];
+  const requested = [];
+  await context.route(orderPageAddress, (route) => {
+    requested.push(route.request().url());
+    return new Promise((resolve) => {
+      waiting.push(() =>
+        resolve(
+          route.fulfill({
+            status: 200,
+            contentType: "text/html; charset=utf-8",
+            body: orderPage,
+          }),
+        ),
+      );
+    });
+  });
+  return {
+    requested,
+    async release() {
+      await waitUntil("a held request for the ordering page", () => waiting.length > 0, 20_000);
+      waiting.shift()();
+    },
+  };
+}
+
+async function openHome() {
+  const opened = await newOfflineContext(browser);
+  const page = await opened.context.newPage();
+  await page.goto(releaseUrl());
+  await button(page, "Order Now").waitFor({ state: "visible", timeout: 20_000 });
+  return { ...opened, page };
+}
+
+/** While the page is held back: the spinner over an empty frame, and no "Back" yet. */
+async function expectHeldBack(page, held, requestsSoFar) {
+  await spinner(page).waitFor({ state: "visible", timeout: 10_000 });
+  await waitUntil(
+    "the ordering page to be asked for",
+    () => held.requested.length === requestsSoFar,
+  );
+  assert.equal(await button(page, "Back").count(), 0, "no Back before the page has loaded");
+  assert.equal(await orderFrame(page).getAttribute("src"), orderPageAddress);
+}
+
+async function expectPageShown(page, visitText) {
+  const frame = page.frameLocator('iframe[title="Web page"]');
+  await frame.getByText(visitText, { exact: true }).waitFor({ state: "visible", timeout: 15_000 });
+  await frame.getByRole("heading", { name: "Velomara" }).waitFor({ state: "visible" });
+  await spinner(page).waitFor({ state: "detached", timeout: 10_000 });
+  await button(page, "Back").waitFor({ state: "visible" });
+  const box = await orderFrame(page).boundingBox();
+  assert.ok(box, "the frame has a box");
+  assert.ok(
+    box.width >= viewport.width - 1 && box.height >= viewport.height * 0.8,
+    `the page fills the screen (${box.width}x${box.height})`,
+  );
+}
+
+test('"Order Now" shows the ordering page after its spinner, and "Back" returns home', async () => {
+  const { context, page, blocked, errors } = await openHome();
+  const held = await holdOrderPage(context);
+  await screenshot(page, "ordering-home");
+
+  await button(page, "Order Now").click();
+  await expectHeldBack(page, held, 1);
+  await screenshot(page, "ordering-spinner");
+
+  await held.release();
+  await expectPageShown(page, "Visit 1");
+  await screenshot(page, "ordering-page");
+
+  await button(page, "Back").click();
+  await button(page, "Order Now").waitFor({ state: "visible" });
+  await orderFrame(page).waitFor({ state: "detached" });
+  await screenshot(page, "ordering-back-home");
+
+  // A second opening is a new screen: the spinner again until its own first load.
+  await button(page, "Order Now").click();
+  await expectHeldBack(page, held, 2);
+  await screenshot(page, "ordering-spinner-again");
+  await held.release();
+  // The page's storage outlived the first opening.
+  await expectPageShown(page, "Visit 2");
+  await screenshot(page, "ordering-page-again");
+
+  assert.deepEqual(held.requested, [orderPageAddress, orderPageAddress]);
+  assert.deepEqual(blocked, [], "nothing else left the machine");
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("the map shows the shop's configured place, with the drawer button over it", async () => {
+  const latitude = configuredNumber("latitude");
+  const longitude = configuredNumber("longitude");
+  const { context, page, errors } = await openHome();
+  const mapRequests = [];
+  await context.route("https://maps.google.com/**", (route) => {
+    mapRequests.push(new URL(route.request().url()));
+    return route.fulfill({
+      status: 200,
+      contentType: "text/html; charset=utf-8",
+      body: mapFrame,
+    });
+  });
+
+  await button(page, "Open menu").click();
+  await button(page, "Find Us").click();
+  const map = page.locator('iframe[title="Map of Velomara"]');
+  await map.waitFor({ state: "visible" });
+  const place = `${latitude},${longitude}`;
+  await page
+    .frameLocator('iframe[title="Map of Velomara"]')
+    .getByText(`Map at ${place}`, { exact: true })
+    .waitFor({ state: "visible", timeout: 15_000 });
+  // The panel has slid away, leaving the map and its drawer button.
+  await waitUntil("the panel to close", async () => {
+    const row = await page.locator('[aria-label="Order Online"]').boundingBox();
+    return !row || row.x + row.width <= 0;
+  });
+  await button(page, "Open menu").waitFor({ state: "visible" });
+  await screenshot(page, "ordering-map");
+
+  const src = new URL(await map.getAttribute("src"));
+  assert.equal(src.searchParams.get("q"), place);
+  assert.deepEqual(
+    mapRequests.map((address) => address.searchParams.get("q")),
+    [place],
+  );
+  const box = await map.boundingBox();
+  assert.ok(box, "the map has a box");
+  assert.ok(
+    box.width >= viewport.width - 1 && box.height >= viewport.height - 1,
+    `the map covers the screen (${box.width}x${box.height})`,
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
