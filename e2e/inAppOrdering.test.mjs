@@ -245,7 +245,10 @@ test("catalogue, basket, review and checkout, online and offline", async () => {
   assert.equal(await overlay(page).count(), 0, "Apply never shows the overlay");
   await screenshot(page, "in-app-discount-offline");
 
-  console.log("alerts as the app raised them:", JSON.stringify(await alerts.shown()));
+  // The dialog blocks the page, so the overlay must be gone before it opens.
+  for (const alert of await alerts.shown()) {
+    assert.equal(alert.overlayUp, false, `the overlay was still up behind "${alert.message}"`);
+  }
   assert.deepEqual(blocked, [], "nothing left the machine");
   assert.deepEqual(errors, []);
   await context.close();
