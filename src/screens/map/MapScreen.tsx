@@ -1,6 +1,6 @@
-import { Ionicons } from "@expo/vector-icons";
 import { Pressable, View } from "react-native";
 
+import { Ionicons } from "@/lib/icons";
 import type { DrawerRouteProps } from "@/navigation/routes";
 import { device } from "@/platform/device";
 import { useAppStore } from "@/store/useAppStore";
