@@ -1,0 +1,6 @@
+import "@/test/onIosNotched";
+import "@/test/onStripWindow";
+
+import { describeOddWindow } from "@/test/describeOddWindow";
+
+describeOddWindow();

@@ -1,0 +1,6 @@
+import "@/test/onAndroid";
+import "@/test/onZeroWindow";
+
+import { describeOddWindow } from "@/test/describeOddWindow";
+
+describeOddWindow();

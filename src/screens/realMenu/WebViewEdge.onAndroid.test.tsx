@@ -1,0 +1,5 @@
+import "@/test/onAndroid";
+
+import { describeWebViewEdge } from "./describeWebViewEdge";
+
+describeWebViewEdge();

@@ -1,0 +1,5 @@
+import "@/test/onIos";
+
+import { describeWebViewEdge } from "./describeWebViewEdge";
+
+describeWebViewEdge();
