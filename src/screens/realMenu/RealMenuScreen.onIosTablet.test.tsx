@@ -1,30 +1,5 @@
 import "@/test/onIosTablet";
 
-import { webViews } from "@/test/mocks/webview";
+import { describeIosBackButton } from "./describeIosBackButton";
 
-import { openOrderPage } from "./openOrderPage";
-
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-it("shows the spinner until the page has loaded, then Back 45 above the bottom with a 45 glyph", async () => {
-  const { screen } = await openOrderPage();
-  expect(screen.getByLabelText("Loading")).toBeOnTheScreen();
-  expect(screen.queryByRole("button", { name: "Back" })).toBeNull();
-
-  await webViews.loadSucceeds();
-  expect(screen.queryByLabelText("Loading")).toBeNull();
-  const back = screen.getByRole("button", { name: "Back" });
-  expect(back).toHaveStyle({ left: 20, bottom: 45 });
-  expect(screen.getByText("Back")).toBeOnTheScreen();
-  // The glyph is the first thing in the button, before the label.
-  expect(back.children[0]).toHaveStyle({ fontSize: 45, color: "white" });
-});
-
-it("shows no Back button after a failed load", async () => {
-  const { screen } = await openOrderPage();
-  await webViews.loadFails();
-  expect(screen.getByLabelText("Loading")).toBeOnTheScreen();
-  expect(screen.queryByRole("button", { name: "Back" })).toBeNull();
-});
+describeIosBackButton({ bottom: 45, glyphSize: 45 });
