@@ -1,4 +1,4 @@
-import type { AntDesign, Ionicons } from "@expo/vector-icons";
+import type { AntDesign, Ionicons } from "@/lib/icons";
 import type { ComponentProps } from "react";
 
 type IoniconName = ComponentProps<typeof Ionicons>["name"];

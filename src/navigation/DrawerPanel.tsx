@@ -1,9 +1,9 @@
-import { Ionicons, MaterialCommunityIcons, SimpleLineIcons } from "@expo/vector-icons";
 import type { DrawerContentComponentProps } from "@react-navigation/drawer";
 import { Image, Pressable, Text, View } from "react-native";
 
 import { shopDetails } from "@/config/shopDetails";
 import { glyphNames } from "@/lib/glyphNames";
+import { Ionicons, MaterialCommunityIcons, SimpleLineIcons } from "@/lib/icons";
 import { appVersion } from "@/platform/appVersion";
 import { device } from "@/platform/device";
 import { moderateScale } from "@/platform/scaling";

@@ -1,8 +1,8 @@
-import { Entypo, SimpleLineIcons } from "@expo/vector-icons";
 import { NavigationContainerRefContext, useNavigation } from "@react-navigation/native";
 import { memo, useContext } from "react";
 import { Pressable, Text, View } from "react-native";
 
+import { Entypo, SimpleLineIcons } from "@/lib/icons";
 import { moderateScale } from "@/platform/scaling";
 
 import { fakeMenuStyle } from "./fakeMenuStyle";

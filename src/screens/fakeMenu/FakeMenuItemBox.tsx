@@ -1,8 +1,8 @@
-import { AntDesign } from "@expo/vector-icons";
 import { memo } from "react";
 import { Pressable, Text, View } from "react-native";
 
 import { glyphNames } from "@/lib/glyphNames";
+import { AntDesign } from "@/lib/icons";
 import { moderateScale } from "@/platform/scaling";
 import { useAppStoreApi } from "@/store/useAppStoreApi";
 

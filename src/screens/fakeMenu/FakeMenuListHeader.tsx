@@ -1,8 +1,8 @@
-import { Entypo, Feather, FontAwesome, MaterialCommunityIcons } from "@expo/vector-icons";
 import { memo } from "react";
 import { Image, ImageBackground, Text, View } from "react-native";
 
 import { shopDetails } from "@/config/shopDetails";
+import { Entypo, Feather, FontAwesome, MaterialCommunityIcons } from "@/lib/icons";
 import { moderateScale } from "@/platform/scaling";
 
 import { fakeMenuStyle } from "./fakeMenuStyle";

@@ -1,4 +1,3 @@
-import { Ionicons } from "@expo/vector-icons";
 import { useState } from "react";
 import {
   ActivityIndicator,
@@ -12,6 +11,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { markCheckoutDetails, phoneNumberLength, type BorderColour } from "@/lib/checkoutRules";
 import { glyphNames } from "@/lib/glyphNames";
+import { Ionicons } from "@/lib/icons";
 import type { RootScreenProps } from "@/navigation/routes";
 import { device } from "@/platform/device";
 import { checkConnected } from "@/platform/reachability";

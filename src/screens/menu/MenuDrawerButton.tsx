@@ -1,6 +1,6 @@
-import { Ionicons } from "@expo/vector-icons";
 import { Pressable } from "react-native";
 
+import { Ionicons } from "@/lib/icons";
 import { moderateScale } from "@/platform/scaling";
 
 import { menuStyle } from "./menuStyle";

@@ -1,4 +1,3 @@
-import { AntDesign } from "@expo/vector-icons";
 import { useEffect, useRef } from "react";
 import { ActivityIndicator, Pressable, StatusBar, Text, View } from "react-native";
 import { WebView } from "react-native-webview";
@@ -11,6 +10,7 @@ import type {
 import { colors } from "@/config/colors";
 import { status } from "@/config/status";
 import { glyphNames } from "@/lib/glyphNames";
+import { AntDesign } from "@/lib/icons";
 import { device } from "@/platform/device";
 
 import { webStyle } from "./webStyle";

@@ -1,9 +1,9 @@
-import { AntDesign } from "@expo/vector-icons";
 import type { CSSProperties } from "react";
 import { ActivityIndicator, Pressable, Text, View } from "react-native";
 
 import { status } from "@/config/status";
 import { glyphNames } from "@/lib/glyphNames";
+import { AntDesign } from "@/lib/icons";
 
 import type { WebPageViewProps } from "./WebPageView";
 import { webStyle } from "./webStyle";

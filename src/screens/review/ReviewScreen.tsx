@@ -1,9 +1,9 @@
-import { Ionicons } from "@expo/vector-icons";
 import { useCallback, useState } from "react";
 import { FlatList, Pressable, Text, View, type ListRenderItem } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { glyphNames } from "@/lib/glyphNames";
+import { Ionicons } from "@/lib/icons";
 import type { RootScreenProps } from "@/navigation/routes";
 import { useAppStore } from "@/store/useAppStore";
 import type { OrderItem } from "@/store/records";

@@ -1,5 +1,6 @@
-import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { Pressable, Text } from "react-native";
+
+import { MaterialCommunityIcons } from "@/lib/icons";
 
 import { reviewStyle } from "../reviewStyle";
 

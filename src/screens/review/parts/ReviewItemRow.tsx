@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { memo } from "react";
 import { Pressable, Text, View } from "react-native";
 
+import { MaterialCommunityIcons } from "@/lib/icons";
 import { formatPounds } from "@/lib/money";
 import type { OrderItem } from "@/store/records";
 
