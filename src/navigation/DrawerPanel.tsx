@@ -1,4 +1,5 @@
-import type { DrawerContentComponentProps } from "@react-navigation/drawer";
+import { useDrawerStatus, type DrawerContentComponentProps } from "@react-navigation/drawer";
+import { useEffect, useRef } from "react";
 import { Image, Pressable, Text, View } from "react-native";
 
 import { shopDetails } from "@/config/shopDetails";
@@ -39,9 +40,18 @@ export function DrawerPanel({ navigation }: DrawerContentComponentProps) {
   };
 
   const version = appVersion();
+  // The web drawer leaves its closed panel, off screen, to screen readers and the tab key.
+  const closed = useDrawerStatus() === "closed";
+  const orderRow = useRef<View>(null);
+  const findRow = useRef<View>(null);
+  const updateRow = useRef<View>(null);
+  // A row tapped keeps the focus, and the browser ignores aria-hidden around a focused element.
+  useEffect(() => {
+    if (closed) for (const row of [orderRow, findRow, updateRow]) row.current?.blur?.();
+  });
 
   return (
-    <View style={contentStyle.view_panel}>
+    <View style={contentStyle.view_panel} aria-hidden={closed}>
       <View style={contentStyle.view_topGap} testID="panel-top-gap" />
       <View style={contentStyle.view_logo}>
         <Image
@@ -54,8 +64,10 @@ export function DrawerPanel({ navigation }: DrawerContentComponentProps) {
       </View>
       <View style={contentStyle.view_navigation}>
         <Pressable
+          ref={orderRow}
           style={contentStyle.touchable_row}
           accessibilityRole="button"
+          focusable={!closed}
           accessibilityLabel="Order Online"
           onPress={() => show("Menu")}
         >
@@ -64,8 +76,10 @@ export function DrawerPanel({ navigation }: DrawerContentComponentProps) {
         </Pressable>
         <View style={contentStyle.view_divider} />
         <Pressable
+          ref={findRow}
           style={contentStyle.touchable_row}
           accessibilityRole="button"
+          focusable={!closed}
           accessibilityLabel="Find Us"
           onPress={() => show("Map")}
         >
@@ -74,8 +88,10 @@ export function DrawerPanel({ navigation }: DrawerContentComponentProps) {
         </Pressable>
       </View>
       <Pressable
+        ref={updateRow}
         style={contentStyle.touchable_updateRow}
         accessibilityRole="button"
+        focusable={!closed}
         accessibilityLabel={`Check for update, version ${version}`}
         onPress={openUpdatePage}
       >

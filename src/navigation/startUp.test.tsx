@@ -11,5 +11,9 @@ it("shows the splash alone for 3000 ms, then the home screen with the panel clos
   expect(screen.getByLabelText("Velomara")).toBeOnTheScreen();
   await advance(1);
   expect(screen.queryByLabelText("Velomara")).toBeNull();
-  expect(screen.getByRole("button", { name: "Order Online" })).toBeTruthy();
+  // The panel is there, closed: hidden from assistive tools until it opens.
+  expect(
+    screen.getByRole("button", { name: "Order Online", includeHiddenElements: true }),
+  ).toBeTruthy();
+  expect(screen.queryByRole("button", { name: "Order Online" })).toBeNull();
 });

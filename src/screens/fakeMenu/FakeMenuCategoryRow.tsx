@@ -32,6 +32,8 @@ export const FakeMenuCategoryRow = memo(function FakeMenuCategoryRow({ category,
         accessibilityRole="button"
         accessibilityLabel={category.name}
         accessibilityState={{ expanded: open }}
+        // The web drops `expanded` from accessibilityState; aria-expanded reaches the browser.
+        aria-expanded={open}
         onPress={toggle}
       >
         <Text style={fakeMenuStyle.text_category}>{category.name}</Text>

@@ -48,6 +48,10 @@ export const fakeMenuStyle = StyleSheet.create({
     fontWeight: "bold",
   },
   touchable_drawer: {
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: "center",
+    justifyContent: "center",
     padding: moderateScale(8),
   },
   icon_drawer: {
@@ -230,8 +234,12 @@ export const fakeMenuStyle = StyleSheet.create({
     flex: 1,
   },
   touchable_add: {
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: "center",
+    justifyContent: "center",
     padding: moderateScale(4),
-    borderRadius: moderateScale(20),
+    borderRadius: 22,
     backgroundColor: colors.fakeMenuAddToBasketBackgroundColor,
   },
   icon_add: {

@@ -56,6 +56,7 @@ export const styleCheckout = StyleSheet.create({
   },
   input_name: {
     height: verticalScale(40),
+    minHeight: 44,
     backgroundColor: "white",
     borderWidth: 1,
     borderRadius: 4,
@@ -75,6 +76,7 @@ export const styleCheckout = StyleSheet.create({
   touchable_checkbox_row: {
     flexDirection: "row",
     alignItems: "center",
+    minHeight: 44,
     paddingVertical: verticalScale(4),
   },
   icon_checkbox: {
@@ -123,7 +125,9 @@ export const styleCheckout = StyleSheet.create({
   },
   text_no_discount: {
     color: "red",
-    fontSize: moderateScale(13),
+    // Red on white is 4:1, enough only for large text: bold and at least 19 (14 pt) on any screen.
+    fontSize: Math.max(moderateScale(15), 19),
+    fontWeight: "bold",
     marginTop: verticalScale(6),
   },
   cash_or_card: {

@@ -33,10 +33,12 @@ export const webStyle = StyleSheet.create({
     bottom: byDeviceClass({ notchedPhone: 30, tablet: 45, other: 45 }),
     flexDirection: "row",
     alignItems: "center",
+    minHeight: 44,
     paddingVertical: 6,
     paddingHorizontal: 12,
     borderRadius: 8,
-    backgroundColor: "gray",
+    // A grey dark enough for the white label to read (6.2:1); the standard "gray" gives 3.9:1.
+    backgroundColor: "#616161",
   },
   touchable_backPressed: {
     opacity: 0.7,

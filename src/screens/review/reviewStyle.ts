@@ -80,6 +80,7 @@ export const reviewStyle = StyleSheet.create({
   touchable_choice: {
     flexDirection: "row",
     alignItems: "center",
+    minHeight: 44,
     paddingVertical: verticalScale(6),
     paddingHorizontal: scale(8),
   },
@@ -93,7 +94,8 @@ export const reviewStyle = StyleSheet.create({
   },
   text_minutes: {
     fontSize: moderateScale(13),
-    color: "gray",
+    // A darker grey than "gray" (3.9:1 on white), for 4.5:1 and more.
+    color: "#616161",
   },
   view_item: {
     flexDirection: "row",

@@ -29,6 +29,8 @@ export function UpdateAlert({ press }: Props) {
       animationType="fade"
       onRequestClose={ignoreRequestClose}
       statusBarTranslucent
+      // The web dialog takes its name from here; it has none of its own.
+      aria-label="New update available"
     >
       <View style={updateAlertStyle.view_backdrop}>
         <View style={updateAlertStyle.view_main} accessibilityViewIsModal>

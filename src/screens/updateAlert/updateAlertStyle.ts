@@ -36,7 +36,9 @@ export const updateAlertStyle = StyleSheet.create({
   },
   touchable_later: {
     flex: 1,
+    minHeight: 44,
     alignItems: "center",
+    justifyContent: "center",
     paddingVertical: 10,
     borderRadius: 6,
     borderWidth: 1,
@@ -50,7 +52,9 @@ export const updateAlertStyle = StyleSheet.create({
   },
   touchable_update: {
     flex: 1,
+    minHeight: 44,
     alignItems: "center",
+    justifyContent: "center",
     paddingVertical: 10,
     borderRadius: 6,
     borderWidth: 1,

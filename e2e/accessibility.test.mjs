@@ -1,0 +1,292 @@
+// An accessibility audit of every screen of the web export: axe, control names and touch targets.
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import { AxeBuilder } from "@axe-core/playwright";
+
+import {
+  hooksUrl,
+  launchBrowser,
+  newOfflineContext,
+  releaseUrl,
+  screenshot,
+  shopDetail,
+  viewport,
+  waitUntil,
+} from "./browser.mjs";
+
+const splashSelector = '[role="img"][aria-label="Velomara"]';
+const homeSelector = '[role="button"][aria-label="Order Now"]';
+const controlRoles = new Set(["button", "checkbox", "radio", "textbox", "link"]);
+const minTarget = 44;
+// The smallest target WCAG allows at all; the exceptions below must still reach it.
+const floorTarget = 24;
+
+// Controls whose described layout keeps them under 44 px, by role and name, with the reason.
+const smallTargets = {
+  'button "Apply"': "30 height-scaled units high, lying over the 35-high discount code input",
+};
+
+// Findings that the app's fixed colours cause, each matched narrowly, with the reason it stays.
+const acceptedFindings = [
+  {
+    rule: "color-contrast",
+    why: 'category titles are in the catalogue colour "#f07918" on the white panel: 2.8:1',
+    matches: (node) =>
+      node.any.some((c) => c.data?.fgColor === "#f07918" && c.data?.bgColor === "#ffffff"),
+  },
+];
+
+function accepted(violation, node) {
+  return acceptedFindings.some((a) => a.rule === violation.id && a.matches(node));
+}
+
+const orderPage = `<!doctype html><html lang="en"><head><meta charset="utf-8">
+<title>Order online</title></head><body><main><h1>Order online</h1>
+<p>A stand-in for the shop's ordering page.</p></main></body></html>`;
+const mapPage = `<!doctype html><html lang="en"><head><meta charset="utf-8">
+<title>Map</title></head><body><main><h1>Map</h1><p>A stand-in for the map.</p></main></body></html>`;
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** An offline context in which the ordering page and the map frame are answered here. */
+async function openContext() {
+  const opened = await newOfflineContext(browser);
+  const requested = [];
+  const answer = (body) => (route) => {
+    requested.push(route.request().url());
+    return route.fulfill({ status: 200, contentType: "text/html; charset=utf-8", body });
+  };
+  await opened.context.route(shopDetail("realMenuLink"), answer(orderPage));
+  await opened.context.route((url) => url.hostname === "maps.google.com", answer(mapPage));
+  const page = await opened.context.newPage();
+  return { ...opened, page, requested };
+}
+
+async function openHome(url) {
+  const opened = await openContext();
+  await opened.page.goto(url);
+  await opened.page.locator(homeSelector).waitFor({ state: "visible", timeout: 20_000 });
+  return opened;
+}
+
+function button(page, name) {
+  return page.getByRole("button", { name, exact: true }).filter({ visible: true });
+}
+
+/** Where the panel's "Order Online" row is: fully on screen when open, wholly off it when closed. */
+async function panelPosition(page) {
+  const box = await page.locator('[aria-label="Order Online"]').boundingBox();
+  if (!box) return "absent";
+  if (box.x >= 0 && box.x + box.width <= viewport.width) return "open";
+  if (box.x + box.width <= 0) return "closed";
+  return "moving";
+}
+
+async function waitForPanel(page, wanted) {
+  await waitUntil(`the panel to be ${wanted}`, async () => (await panelPosition(page)) === wanted);
+}
+
+const panelRows = ["Order Online", "Find Us", "Check for update, version 1.0.0"];
+
+function assertPanelHidden(controls, screen) {
+  const exposed = controls.filter((c) => panelRows.includes(c.name)).map((c) => c.name);
+  assert.deepEqual(exposed, [], `${screen}: the closed side panel is left to assistive tools`);
+}
+
+const describe = (violation) =>
+  `${violation.impact} ${violation.id}: ${violation.help}\n` +
+  violation.nodes
+    .map((node) => `    ${node.target.join(" > ")}\n      ${node.failureSummary ?? ""}`)
+    .join("\n");
+
+/** The controls the browser itself exposes to assistive tools, with their names and boxes. */
+async function exposedControls(page) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await cdp.send("Accessibility.getFullAXTree");
+    const controls = [];
+    const focusableWithoutRole = [];
+    for (const node of nodes) {
+      if (node.ignored || node.backendDOMNodeId === undefined) continue;
+      const role = node.role?.value ?? "";
+      const name = (node.name?.value ?? "").trim();
+      const property = (wanted) => node.properties?.find((p) => p.name === wanted)?.value?.value;
+      const focusable = property("focusable") === true;
+      const invalid = property("invalid") === "true";
+      let box = null;
+      try {
+        const { model } = await cdp.send("DOM.getBoxModel", {
+          backendNodeId: node.backendDOMNodeId,
+        });
+        box = { width: model.width, height: model.height };
+      } catch {
+        continue; // not laid out, so not on screen
+      }
+      if (box.width === 0 || box.height === 0) continue;
+      if (controlRoles.has(role)) controls.push({ role, name, box, invalid });
+      else if (focusable && !["Iframe", "RootWebArea", "WebArea"].includes(role))
+        focusableWithoutRole.push({ role, name, box });
+    }
+    return { controls, focusableWithoutRole };
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Runs the whole audit on what the page shows now; returns the controls found. */
+async function audit(page, screen) {
+  await screenshot(page, `a11y-${screen}`);
+  const results = await new AxeBuilder({ page }).analyze();
+  const grave = results.violations
+    .filter((v) => v.impact === "serious" || v.impact === "critical")
+    .map((v) => ({ ...v, nodes: v.nodes.filter((node) => !accepted(v, node)) }))
+    .filter((v) => v.nodes.length > 0);
+  const minor = results.violations.filter((v) => v.impact !== "serious" && v.impact !== "critical");
+  for (const v of minor)
+    console.log(`${screen}: ${v.impact} ${v.id} on ${v.nodes.length} element(s)`);
+  for (const a of acceptedFindings) {
+    const seen = results.violations.some((v) => v.id === a.rule && v.nodes.some(a.matches));
+    if (seen) console.log(`${screen}: left as it is: ${a.rule}, ${a.why}`);
+  }
+  assert.equal(grave.length, 0, `${screen}:\n${grave.map(describe).join("\n")}`);
+
+  const { controls, focusableWithoutRole } = await exposedControls(page);
+  console.log(
+    `${screen}:\n` +
+      controls
+        .map(
+          (c) => `  ${c.role} "${c.name}" ${Math.round(c.box.width)}x${Math.round(c.box.height)}`,
+        )
+        .join("\n"),
+  );
+  assert.deepEqual(
+    focusableWithoutRole,
+    [],
+    `${screen}: focusable elements without a control role`,
+  );
+  for (const { role, name, box } of controls) {
+    assert.notEqual(name, "", `${screen}: a ${role} without a name`);
+    const key = `${role} "${name}"`;
+    const exception = smallTargets[key];
+    const least = exception ? floorTarget : minTarget;
+    const size = `${Math.round(box.width)}x${Math.round(box.height)}`;
+    assert.ok(
+      box.width >= least - 0.5 && box.height >= least - 0.5,
+      `${screen}: ${key} is ${size}, under ${least}x${least}`,
+    );
+  }
+  return controls;
+}
+
+test("splash", async () => {
+  const { context, page, errors } = await openContext();
+  // The clock holds still, so the splash stays up for as long as the audit takes.
+  await page.clock.install();
+  await page.goto(releaseUrl());
+  await page.locator(splashSelector).waitFor({ state: "visible", timeout: 20_000 });
+  await audit(page, "splash");
+  assert.ok(await page.locator(splashSelector).isVisible(), "the audit saw the splash");
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("home, open side panel, web ordering and map", async () => {
+  const { context, page, errors, blocked, requested } = await openHome(releaseUrl());
+  assertPanelHidden(await audit(page, "home"), "home");
+
+  await button(page, "Open menu").click();
+  await waitForPanel(page, "open");
+  await audit(page, "side-panel");
+  await button(page, "Order Online").click();
+  await waitForPanel(page, "closed");
+
+  await button(page, "Order Now").click();
+  await button(page, "Back").waitFor({ state: "visible", timeout: 15_000 });
+  const frame = page.frameLocator('iframe[title="Web page"]');
+  await frame.getByRole("heading", { name: "Order online" }).waitFor();
+  assert.deepEqual(requested, [shopDetail("realMenuLink")], "the fixture answered the page");
+  await audit(page, "web-ordering");
+  await button(page, "Back").click();
+  await button(page, "Order Now").waitFor({ state: "visible" });
+
+  await button(page, "Open menu").click();
+  await waitForPanel(page, "open");
+  await button(page, "Find Us").click();
+  await waitForPanel(page, "closed");
+  await page.frameLocator('iframe[title="Map of Velomara"]').getByRole("heading").waitFor();
+  assertPanelHidden(await audit(page, "map"), "map");
+
+  assert.deepEqual(blocked, [], "nothing left the machine");
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("update notice", async () => {
+  const { context, page, errors } = await openHome(hooksUrl());
+  await page.evaluate(() => {
+    window.__velomaraE2E.setUpdateDetails({
+      message: "A new version of the app is ready.",
+      status: false,
+      link: "https://example.com/update",
+    });
+    window.__velomaraE2E.setVisibleUpdateAlert(true);
+  });
+  await button(page, "Later").waitFor({ state: "visible" });
+  await button(page, "Update").waitFor({ state: "visible" });
+  await audit(page, "update-notice");
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("in-app menu with categories open, review, and checkout with its marks shown", async () => {
+  const { context, page, errors } = await openHome(hooksUrl());
+  await page.evaluate(() => window.__velomaraE2E.navigate("FakeMenu"));
+  await waitUntil("the FakeMenu route", () =>
+    page.evaluate(() => window.__velomaraE2E.currentRoute() === "FakeMenu"),
+  );
+  await page.evaluate(() => window.__velomaraE2E.setMainMenu());
+  for (const category of ["Starters", "Pizzas"]) {
+    await button(page, category).click();
+    await waitUntil(
+      `${category} to open`,
+      async () => (await button(page, category).getAttribute("aria-expanded")) === "true",
+    );
+  }
+  await button(page, "Add Onion Rings to order").click();
+  await button(page, "£3.90, review order").waitFor({ state: "visible" });
+  await audit(page, "in-app-menu");
+
+  await button(page, "£3.90, review order").click();
+  await button(page, "Remove Onion Rings").waitFor({ state: "visible" });
+  await audit(page, "review");
+
+  await button(page, "Next").click();
+  await button(page, "Done").waitFor({ state: "visible" });
+  await page.getByRole("checkbox", { name: "Have a Discount Code" }).click();
+  await page.getByRole("textbox", { name: "Discount Code" }).fill("SPRING");
+  await button(page, "Apply").click();
+  await page.getByText("This code Does'nt appear to be right").waitFor();
+  await button(page, "Done").click();
+  const fullName = page.getByRole("textbox", { name: "Full Name" });
+  await waitUntil(
+    "the empty details to be marked",
+    async () =>
+      (await fullName.evaluate((e) => getComputedStyle(e).borderTopColor)) === "rgb(255, 0, 0)",
+  );
+  const controls = await audit(page, "checkout-marked");
+  const marked = controls.filter((c) => c.role === "textbox" && c.invalid).map((c) => c.name);
+  assert.deepEqual(
+    marked.sort(),
+    ["Address", "Email", "Full Name", "Phone Number", "Postcode", "Town"],
+    "the red borders are told to assistive tools too",
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
