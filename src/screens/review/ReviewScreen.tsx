@@ -1,24 +1,17 @@
-import { useCallback, useState } from "react";
-import { FlatList, Pressable, Text, View, type ListRenderItem } from "react-native";
+import { useCallback, useMemo, useState } from "react";
+import { Pressable, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { glyphNames } from "@/lib/glyphNames";
 import { Ionicons } from "@/lib/icons";
 import type { RootScreenProps } from "@/navigation/routes";
-import { useAppStore } from "@/store/useAppStore";
-import type { OrderItem } from "@/store/records";
 
-import { ReviewItemRow } from "./parts/ReviewItemRow";
-import { ReviewListFooter } from "./parts/ReviewListFooter";
 import { ReviewListHeader } from "./parts/ReviewListHeader";
+import { ReviewOrderList } from "./parts/ReviewOrderList";
 import { reviewStyle } from "./reviewStyle";
 
-const keyOf = (item: OrderItem) => String(item.id);
-
+// The basket lives in ReviewOrderList, so a removal never redraws this screen.
 export function ReviewScreen({ navigation }: RootScreenProps<"Review">) {
-  const orders = useAppStore((s) => s.orders);
-  const sum = useAppStore((s) => s.sum);
-  const deleteItemFromOrder = useAppStore((s) => s.deleteItemFromOrder);
   const [collectionChosen, setCollectionChosen] = useState(true);
   const [deliveryChosen, setDeliveryChosen] = useState(false);
   const { bottom } = useSafeAreaInsets();
@@ -32,9 +25,16 @@ export function ReviewScreen({ navigation }: RootScreenProps<"Review">) {
     setCollectionChosen(false);
   }, []);
 
-  const renderItem: ListRenderItem<OrderItem> = useCallback(
-    ({ item }) => <ReviewItemRow item={item} onRemove={deleteItemFromOrder} />,
-    [deleteItemFromOrder],
+  const header = useMemo(
+    () => (
+      <ReviewListHeader
+        collectionChosen={collectionChosen}
+        deliveryChosen={deliveryChosen}
+        onChooseCollection={chooseCollection}
+        onChooseDelivery={chooseDelivery}
+      />
+    ),
+    [collectionChosen, deliveryChosen, chooseCollection, chooseDelivery],
   );
 
   return (
@@ -55,22 +55,7 @@ export function ReviewScreen({ navigation }: RootScreenProps<"Review">) {
           </Text>
         </View>
       </View>
-      <FlatList
-        style={reviewStyle.view_list}
-        contentContainerStyle={reviewStyle.contentContainerStyle}
-        data={orders}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ListHeaderComponent={
-          <ReviewListHeader
-            collectionChosen={collectionChosen}
-            deliveryChosen={deliveryChosen}
-            onChooseCollection={chooseCollection}
-            onChooseDelivery={chooseDelivery}
-          />
-        }
-        ListFooterComponent={<ReviewListFooter sum={sum} />}
-      />
+      <ReviewOrderList header={header} />
       <View style={[reviewStyle.view_footer, { paddingBottom: bottom }]}>
         <Pressable
           accessibilityRole="button"

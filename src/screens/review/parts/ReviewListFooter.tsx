@@ -1,14 +1,12 @@
 import { Text, View } from "react-native";
 
 import { formatPounds } from "@/lib/money";
+import { useAppStore } from "@/store/useAppStore";
 
 import { reviewStyle } from "../reviewStyle";
 
-type Props = {
-  sum: number;
-};
-
-export function ReviewListFooter({ sum }: Props) {
+export function ReviewListFooter() {
+  const sum = useAppStore((s) => s.sum);
   return (
     <View style={reviewStyle.view_total_discount}>
       <View style={reviewStyle.view_total_line}>

@@ -1,0 +1,38 @@
+import { memo, useCallback, type ReactElement } from "react";
+import { FlatList, type ListRenderItem } from "react-native";
+
+import { useAppStore } from "@/store/useAppStore";
+import type { OrderItem } from "@/store/records";
+
+import { reviewStyle } from "../reviewStyle";
+import { ReviewItemRow } from "./ReviewItemRow";
+import { ReviewListFooter } from "./ReviewListFooter";
+
+type Props = {
+  header: ReactElement;
+};
+
+const keyOf = (item: OrderItem) => String(item.id);
+
+/** The basket's entries and the total; the only part of the review that a removal redraws. */
+export const ReviewOrderList = memo(function ReviewOrderList({ header }: Props) {
+  const orders = useAppStore((s) => s.orders);
+  const deleteItemFromOrder = useAppStore((s) => s.deleteItemFromOrder);
+
+  const renderItem: ListRenderItem<OrderItem> = useCallback(
+    ({ item }) => <ReviewItemRow item={item} onRemove={deleteItemFromOrder} />,
+    [deleteItemFromOrder],
+  );
+
+  return (
+    <FlatList
+      style={reviewStyle.view_list}
+      contentContainerStyle={reviewStyle.contentContainerStyle}
+      data={orders}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListFooterComponent={<ReviewListFooter />}
+    />
+  );
+});
