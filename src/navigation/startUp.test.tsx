@@ -1,13 +1,15 @@
 import { advance, renderApp } from "@/test/renderApp";
+import { whereIs } from "@/test/whereIs";
 
 beforeEach(() => {
   jest.useFakeTimers();
 });
 
 it("shows the splash alone for 3000 ms, then the home screen with the panel closed", async () => {
-  const { screen } = await renderApp();
+  const { screen, navigation } = await renderApp();
   expect(screen.getByLabelText("Velomara")).toBeOnTheScreen();
   await advance(2999);
+  expect(screen.queryByRole("button", { name: "Order Now" })).toBeNull();
   expect(screen.getByLabelText("Velomara")).toBeOnTheScreen();
   await advance(1);
   expect(screen.queryByLabelText("Velomara")).toBeNull();
@@ -16,4 +18,10 @@ it("shows the splash alone for 3000 ms, then the home screen with the panel clos
     screen.getByRole("button", { name: "Order Online", includeHiddenElements: true }),
   ).toBeTruthy();
   expect(screen.queryByRole("button", { name: "Order Online" })).toBeNull();
+  expect(screen.getByRole("button", { name: "Order Now" })).toBeOnTheScreen();
+  expect(whereIs(navigation)).toEqual({
+    stack: ["DrawerNav"],
+    drawerRoute: "Menu",
+    panelOpen: false,
+  });
 });
