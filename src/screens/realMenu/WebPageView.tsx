@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { ActivityIndicator, Pressable, StatusBar, Text, View } from "react-native";
+import { StatusBar, View } from "react-native";
 import { WebView } from "react-native-webview";
 import type {
   WebViewErrorEvent,
@@ -9,10 +9,9 @@ import type {
 
 import { colors } from "@/config/colors";
 import { status } from "@/config/status";
-import { glyphNames } from "@/lib/glyphNames";
-import { AntDesign } from "@/lib/icons";
 import { device } from "@/platform/device";
 
+import { WebPageOverlays } from "./WebPageOverlays";
 import { webStyle } from "./webStyle";
 
 export type WebPageViewProps = {
@@ -99,25 +98,13 @@ export function WebPageView({
         onError={markFailed}
         onHttpError={markFailed}
       />
-      {loading && (
-        <View style={[webStyle.activeIndicator, { top: spinnerTop }]}>
-          <ActivityIndicator size="large" color="green" accessibilityLabel="Loading" />
-        </View>
-      )}
-      {showBack && (
-        <Pressable
-          style={({ pressed }) => [
-            webStyle.touchable_back,
-            pressed && webStyle.touchable_backPressed,
-          ]}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={goBack}
-        >
-          <AntDesign name={glyphNames.back} size={backGlyphSize} style={webStyle.icon_back} />
-          <Text style={webStyle.text_back}>Back</Text>
-        </Pressable>
-      )}
+      <WebPageOverlays
+        loading={loading}
+        spinnerTop={spinnerTop}
+        showBack={showBack}
+        backGlyphSize={backGlyphSize}
+        goBack={goBack}
+      />
     </View>
   );
 }

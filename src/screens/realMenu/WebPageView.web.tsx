@@ -1,11 +1,10 @@
 import type { CSSProperties } from "react";
-import { ActivityIndicator, Pressable, Text, View } from "react-native";
+import { View } from "react-native";
 
 import { status } from "@/config/status";
-import { glyphNames } from "@/lib/glyphNames";
-import { AntDesign } from "@/lib/icons";
 
 import type { WebPageViewProps } from "./WebPageView";
+import { WebPageOverlays } from "./WebPageOverlays";
 import { webStyle } from "./webStyle";
 
 const frameStyle: CSSProperties = {
@@ -34,25 +33,13 @@ export function WebPageView({
           <iframe title="Web page" src={address} style={frameStyle} onLoad={onLoaded} />
         )}
       </View>
-      {loading && (
-        <View style={[webStyle.activeIndicator, { top: spinnerTop }]}>
-          <ActivityIndicator size="large" color="green" accessibilityLabel="Loading" />
-        </View>
-      )}
-      {showBack && (
-        <Pressable
-          style={({ pressed }) => [
-            webStyle.touchable_back,
-            pressed && webStyle.touchable_backPressed,
-          ]}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={goBack}
-        >
-          <AntDesign name={glyphNames.back} size={backGlyphSize} style={webStyle.icon_back} />
-          <Text style={webStyle.text_back}>Back</Text>
-        </Pressable>
-      )}
+      <WebPageOverlays
+        loading={loading}
+        spinnerTop={spinnerTop}
+        showBack={showBack}
+        backGlyphSize={backGlyphSize}
+        goBack={goBack}
+      />
     </View>
   );
 }

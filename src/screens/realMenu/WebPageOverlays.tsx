@@ -1,0 +1,41 @@
+import { ActivityIndicator, Pressable, Text, View } from "react-native";
+
+import { glyphNames } from "@/lib/glyphNames";
+import { AntDesign } from "@/lib/icons";
+
+import { webStyle } from "./webStyle";
+
+type Props = {
+  loading: boolean;
+  spinnerTop: number;
+  showBack: boolean;
+  backGlyphSize: number;
+  goBack: () => void;
+};
+
+/** What the web page view draws over its page: the spinner, and "Back" where it shows. */
+export function WebPageOverlays({ loading, spinnerTop, showBack, backGlyphSize, goBack }: Props) {
+  return (
+    <>
+      {loading && (
+        <View style={[webStyle.activeIndicator, { top: spinnerTop }]}>
+          <ActivityIndicator size="large" color="green" accessibilityLabel="Loading" />
+        </View>
+      )}
+      {showBack && (
+        <Pressable
+          style={({ pressed }) => [
+            webStyle.touchable_back,
+            pressed && webStyle.touchable_backPressed,
+          ]}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={goBack}
+        >
+          <AntDesign name={glyphNames.back} size={backGlyphSize} style={webStyle.icon_back} />
+          <Text style={webStyle.text_back}>Back</Text>
+        </Pressable>
+      )}
+    </>
+  );
+}
