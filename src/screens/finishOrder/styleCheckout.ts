@@ -1,50 +1,19 @@
 import { StyleSheet } from "react-native";
 
-import { byDeviceClass } from "@/platform/device";
 import { moderateScale, scale, verticalScale } from "@/platform/scaling";
+import { titleBarEntries } from "@/screens/shared/titleBarEntries";
 
 const dark = "#212121";
 const applyGreen = "#2e7d32";
 const applyWidth = scale(70);
 
 export const styleCheckout = StyleSheet.create({
-  view_screen: {
-    flex: 1,
-    backgroundColor: "#f5f5f5",
-  },
+  ...titleBarEntries,
   view_form: {
     flex: 1,
   },
   view_form_busy: {
     pointerEvents: "none",
-  },
-  view_header: {
-    flexDirection: "row",
-    alignItems: "center",
-    width: "100%",
-    backgroundColor: dark,
-    height: byDeviceClass({ notchedPhone: 90, tablet: 100, other: 70 }),
-    paddingTop: byDeviceClass({ notchedPhone: 30, tablet: 20, other: 20 }),
-  },
-  touchable_back: {
-    width: scale(56),
-    height: "100%",
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  icon_back: {
-    color: "white",
-  },
-  view_title: {
-    flex: 1,
-    alignItems: "center",
-    // Keeps the title near the middle, clear of the back button's width.
-    marginRight: scale(56),
-  },
-  text_title: {
-    color: "white",
-    fontSize: moderateScale(18),
-    fontWeight: "600",
   },
   view_scroll: {
     flex: 1,
@@ -140,9 +109,6 @@ export const styleCheckout = StyleSheet.create({
     marginTop: verticalScale(4),
     // Lines the text up with the labels beside the glyphs.
     marginLeft: moderateScale(22) + scale(8),
-  },
-  view_footer: {
-    backgroundColor: dark,
   },
   touchable_done: {
     width: "100%",

@@ -1,45 +1,13 @@
 import { StyleSheet } from "react-native";
 
 import { colors } from "@/config/colors";
-import { byDeviceClass } from "@/platform/device";
 import { moderateScale, scale, verticalScale } from "@/platform/scaling";
+import { titleBarEntries } from "@/screens/shared/titleBarEntries";
 
-const dark = "#212121";
 const rule = "#d6d6d6";
 
 export const reviewStyle = StyleSheet.create({
-  view_screen: {
-    flex: 1,
-    backgroundColor: "#f5f5f5",
-  },
-  view_header: {
-    flexDirection: "row",
-    alignItems: "center",
-    width: "100%",
-    backgroundColor: dark,
-    height: byDeviceClass({ notchedPhone: 90, tablet: 100, other: 70 }),
-    paddingTop: byDeviceClass({ notchedPhone: 30, tablet: 20, other: 20 }),
-  },
-  touchable_back: {
-    width: scale(56),
-    height: "100%",
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  icon_back: {
-    color: "white",
-  },
-  view_title: {
-    flex: 1,
-    alignItems: "center",
-    // Keeps the title near the middle, clear of the back button's width.
-    marginRight: scale(56),
-  },
-  text_title: {
-    color: "white",
-    fontSize: moderateScale(18),
-    fontWeight: "600",
-  },
+  ...titleBarEntries,
   view_list: {
     flex: 1,
   },
@@ -159,9 +127,6 @@ export const reviewStyle = StyleSheet.create({
     fontSize: moderateScale(19),
     fontWeight: "bold",
     color: colors.fakeMenuPriceColor,
-  },
-  view_footer: {
-    backgroundColor: dark,
   },
   touchable_next: {
     width: "100%",
