@@ -5,18 +5,19 @@ import { after, before, test } from "node:test";
 import { AxeBuilder } from "@axe-core/playwright";
 
 import {
+  button,
+  homeSelector,
   hooksUrl,
   launchBrowser,
   newOfflineContext,
   releaseUrl,
   screenshot,
   shopDetail,
-  viewport,
+  waitForPanel,
   waitUntil,
 } from "./browser.mjs";
 
 const splashSelector = '[role="img"][aria-label="Velomara"]';
-const homeSelector = '[role="button"][aria-label="Order Now"]';
 const controlRoles = new Set(["button", "checkbox", "radio", "textbox", "link"]);
 const minTarget = 44;
 // The smallest target WCAG allows at all; the exceptions below must still reach it.
@@ -74,23 +75,6 @@ async function openHome(url) {
   await opened.page.goto(url);
   await opened.page.locator(homeSelector).waitFor({ state: "visible", timeout: 20_000 });
   return opened;
-}
-
-function button(page, name) {
-  return page.getByRole("button", { name, exact: true }).filter({ visible: true });
-}
-
-/** Where the panel's "Order Online" row is: fully on screen when open, wholly off it when closed. */
-async function panelPosition(page) {
-  const box = await page.locator('[aria-label="Order Online"]').boundingBox();
-  if (!box) return "absent";
-  if (box.x >= 0 && box.x + box.width <= viewport.width) return "open";
-  if (box.x + box.width <= 0) return "closed";
-  return "moving";
-}
-
-async function waitForPanel(page, wanted) {
-  await waitUntil(`the panel to be ${wanted}`, async () => (await panelPosition(page)) === wanted);
 }
 
 const panelRows = ["Order Online", "Find Us", "Check for update, version 1.0.0"];

@@ -86,3 +86,24 @@ export async function waitUntil(what, check, timeoutMs = 10_000, intervalMs = 50
     await new Promise((resolve) => setTimeout(resolve, intervalMs));
   }
 }
+
+/** The home screen's "Order Now", which shows once the splash has gone. */
+export const homeSelector = '[role="button"][aria-label="Order Now"]';
+
+/** A visible button by its exact accessible name. */
+export function button(page, name) {
+  return page.getByRole("button", { name, exact: true }).filter({ visible: true });
+}
+
+/** Where the panel's "Order Online" row is: fully on screen when open, wholly off it when closed. */
+export async function panelPosition(page) {
+  const box = await page.locator('[aria-label="Order Online"]').boundingBox();
+  if (!box) return "absent";
+  if (box.x >= 0 && box.x + box.width <= viewport.width) return "open";
+  if (box.x + box.width <= 0) return "closed";
+  return "moving";
+}
+
+export async function waitForPanel(page, wanted) {
+  await waitUntil(`the panel to be ${wanted}`, async () => (await panelPosition(page)) === wanted);
+}

@@ -2,7 +2,14 @@
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 
-import { hooksUrl, launchBrowser, newOfflineContext, screenshot, waitUntil } from "./browser.mjs";
+import {
+  button,
+  hooksUrl,
+  launchBrowser,
+  newOfflineContext,
+  screenshot,
+  waitUntil,
+} from "./browser.mjs";
 
 const red = "rgb(255, 0, 0)";
 const gray = "rgb(128, 128, 128)";
@@ -29,10 +36,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-function button(page, name) {
-  return page.getByRole("button", { name, exact: true }).filter({ visible: true });
-}
 
 // The screens below the one in front stay in the page.
 const shownText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });

@@ -4,6 +4,7 @@ import { readFileSync } from "node:fs";
 import { after, before, test } from "node:test";
 
 import {
+  button,
   launchBrowser,
   newOfflineContext,
   releaseUrl,
@@ -34,10 +35,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-function button(page, name) {
-  return page.getByRole("button", { name, exact: true }).filter({ visible: true });
-}
 
 const spinner = (page) => page.getByRole("progressbar", { name: "Loading", exact: true });
 const orderFrame = (page) => page.locator('iframe[title="Web page"]');

@@ -2,17 +2,20 @@ import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 
 import {
+  button,
+  homeSelector,
   launchBrowser,
   newOfflineContext,
+  panelPosition,
   releaseUrl,
   screenshot,
   shopDetail,
   viewport,
+  waitForPanel,
   waitUntil,
 } from "./browser.mjs";
 
 const splashSelector = '[role="img"][aria-label="Velomara"]';
-const homeSelector = '[role="button"][aria-label="Order Now"]';
 
 let browser;
 before(async () => {
@@ -29,23 +32,6 @@ async function openHome() {
   await page.goto(releaseUrl());
   await page.locator(homeSelector).waitFor({ state: "visible", timeout: 20_000 });
   return { ...opened, page };
-}
-
-function button(page, name) {
-  return page.getByRole("button", { name, exact: true }).filter({ visible: true });
-}
-
-/** Where the panel's "Order Online" row is: fully on screen when open, wholly off it when closed. */
-async function panelPosition(page) {
-  const box = await page.locator('[aria-label="Order Online"]').boundingBox();
-  if (!box) return "absent";
-  if (box.x >= 0 && box.x + box.width <= viewport.width) return "open";
-  if (box.x + box.width <= 0) return "closed";
-  return "moving";
-}
-
-async function waitForPanel(page, wanted) {
-  await waitUntil(`the panel to be ${wanted}`, async () => (await panelPosition(page)) === wanted);
 }
 
 test("the splash shows, and the home route follows at about 3000 ms and not before", async () => {

@@ -3,6 +3,7 @@ import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 
 import {
+  homeSelector,
   hooksUrl,
   launchBrowser,
   newOfflineContext,
@@ -10,8 +11,6 @@ import {
   screenshot,
   waitUntil,
 } from "./browser.mjs";
-
-const homeSelector = '[role="button"][aria-label="Order Now"]';
 
 let browser;
 before(async () => {
