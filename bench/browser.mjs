@@ -1,6 +1,8 @@
 // Cold loads of a served web export in Chromium: first splash frame, heap at home, bytes to home.
 import { chromium } from "playwright-core";
 
+import { chromiumArgs } from "../e2e/browser.mjs";
+
 const viewport = { width: 412, height: 860 };
 const homeTimeoutMs = 30_000;
 const quietMs = 500;
@@ -13,16 +15,9 @@ export function launchBrowser(executablePath) {
   return chromium.launch({
     executablePath,
     args: [
-      "--headless=new",
-      "--disable-gpu",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
+      ...chromiumArgs,
       "--proxy-server=http://127.0.0.1:9",
       "--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1",
-      ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
     ],
   });
 }

@@ -20,6 +20,18 @@ function requiredEnv(name, value) {
 export const releaseUrl = () => requiredEnv("E2E_RELEASE_URL", process.env.E2E_RELEASE_URL);
 export const hooksUrl = () => requiredEnv("E2E_HOOKS_URL", process.env.E2E_HOOKS_URL);
 
+/** Chromium's flags for a quiet headless run; the benchmark uses them too. */
+export const chromiumArgs = [
+  "--headless=new",
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+  ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
+];
+
 /**
  * `allowThirdPartyStorage`: this Chromium refuses storage to cross-origin frames by default; a
  * page shown in the app's frame needs it, as it has it in a phone's web view.
@@ -28,14 +40,7 @@ export function launchBrowser({ allowThirdPartyStorage = false } = {}) {
   return chromium.launch({
     executablePath: requiredEnv("CHROMIUM_PATH", process.env.CHROMIUM_PATH),
     args: [
-      "--headless=new",
-      "--disable-gpu",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
+      ...chromiumArgs,
       ...(allowThirdPartyStorage
         ? ["--disable-features=TrackingProtection3pcd,ThirdPartyCookieDeprecation"]
         : []),
