@@ -16,6 +16,7 @@ import type { RootScreenProps } from "@/navigation/routes";
 import { device } from "@/platform/device";
 import { checkConnected } from "@/platform/reachability";
 import { showAlert } from "@/platform/showAlert";
+import { PressableButton } from "@/lib/PressableButton";
 
 import { CheckoutCheckbox } from "./parts/CheckoutCheckbox";
 import { CheckoutInput } from "./parts/CheckoutInput";
@@ -224,17 +225,14 @@ export function FinishOrderScreen({ navigation }: RootScreenProps<"FinishOrder">
           </View>
         </ScrollView>
         <View style={[styleCheckout.view_footer, { paddingBottom: bottom }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Done"
+          <PressableButton
+            label="Done"
             onPress={done}
-            style={({ pressed }) => [
-              styleCheckout.touchable_done,
-              pressed && styleCheckout.touchable_pressed,
-            ]}
+            style={styleCheckout.touchable_done}
+            pressedStyle={styleCheckout.touchable_pressed}
           >
             <Text style={styleCheckout.text_done}>Done</Text>
-          </Pressable>
+          </PressableButton>
         </View>
       </KeyboardAvoidingView>
       {busy && (

@@ -1,4 +1,4 @@
-import { ImageBackground, Pressable, StatusBar, Text, View } from "react-native";
+import { ImageBackground, StatusBar, Text, View } from "react-native";
 
 import { colors } from "@/config/colors";
 import { shopDetails } from "@/config/shopDetails";
@@ -8,6 +8,7 @@ import { device } from "@/platform/device";
 import { UpdateAlert } from "@/screens/updateAlert/UpdateAlert";
 import { useAppStore } from "@/store/useAppStore";
 import { useAppStoreApi } from "@/store/useAppStoreApi";
+import { PressableButton } from "@/lib/PressableButton";
 
 import { MenuDrawerButton } from "./MenuDrawerButton";
 import { menuStyle } from "./menuStyle";
@@ -36,17 +37,14 @@ export function MenuScreen({ navigation }: DrawerRouteProps<"Menu">) {
       {device.os === "ios" && status.visibleMenuIosStatusbar && (
         <View style={menuStyle.view_ios_status_bar} testID="menu-ios-status-strip" />
       )}
-      <Pressable
-        style={({ pressed }) => [
-          menuStyle.touchable_order_now,
-          pressed && menuStyle.touchable_pressed,
-        ]}
-        accessibilityRole="button"
-        accessibilityLabel="Order Now"
+      <PressableButton
+        style={menuStyle.touchable_order_now}
+        pressedStyle={menuStyle.touchable_pressed}
+        label="Order Now"
         onPress={orderNow}
       >
         <Text style={menuStyle.text_order_now}>Order Now</Text>
-      </Pressable>
+      </PressableButton>
       <MenuDrawerButton onPress={() => navigation.openDrawer()} />
       {visibleUpdateAlert && <UpdateAlert press={() => setVisibleUpdateAlert(false)} />}
     </ImageBackground>

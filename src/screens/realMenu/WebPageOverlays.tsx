@@ -1,7 +1,8 @@
-import { ActivityIndicator, Pressable, Text, View } from "react-native";
+import { ActivityIndicator, Text, View } from "react-native";
 
 import { glyphNames } from "@/lib/glyphNames";
 import { AntDesign } from "@/lib/icons";
+import { PressableButton } from "@/lib/PressableButton";
 
 import { webStyle } from "./webStyle";
 
@@ -23,18 +24,15 @@ export function WebPageOverlays({ loading, spinnerTop, showBack, backGlyphSize, 
         </View>
       )}
       {showBack && (
-        <Pressable
-          style={({ pressed }) => [
-            webStyle.touchable_back,
-            pressed && webStyle.touchable_backPressed,
-          ]}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+        <PressableButton
+          style={webStyle.touchable_back}
+          pressedStyle={webStyle.touchable_backPressed}
+          label="Back"
           onPress={goBack}
         >
           <AntDesign name={glyphNames.back} size={backGlyphSize} style={webStyle.icon_back} />
           <Text style={webStyle.text_back}>Back</Text>
-        </Pressable>
+        </PressableButton>
       )}
     </>
   );

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { glyphNames } from "@/lib/glyphNames";
 import { Ionicons } from "@/lib/icons";
 import type { RootScreenProps } from "@/navigation/routes";
+import { PressableButton } from "@/lib/PressableButton";
 
 import { ReviewListHeader } from "./parts/ReviewListHeader";
 import { ReviewOrderList } from "./parts/ReviewOrderList";
@@ -57,17 +58,14 @@ export function ReviewScreen({ navigation }: RootScreenProps<"Review">) {
       </View>
       <ReviewOrderList header={header} />
       <View style={[reviewStyle.view_footer, { paddingBottom: bottom }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Next"
+        <PressableButton
+          label="Next"
           onPress={() => navigation.navigate("FinishOrder")}
-          style={({ pressed }) => [
-            reviewStyle.touchable_next,
-            pressed && reviewStyle.touchable_pressed,
-          ]}
+          style={reviewStyle.touchable_next}
+          pressedStyle={reviewStyle.touchable_pressed}
         >
           <Text style={reviewStyle.text_next}>Next</Text>
-        </Pressable>
+        </PressableButton>
       </View>
     </View>
   );

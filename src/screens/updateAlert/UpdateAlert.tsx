@@ -1,7 +1,8 @@
-import { Modal, Pressable, Text, View } from "react-native";
+import { Modal, Text, View } from "react-native";
 
 import { openAddress } from "@/platform/openAddress";
 import { useAppStore } from "@/store/useAppStore";
+import { PressableButton } from "@/lib/PressableButton";
 
 import { updateAlertStyle } from "./updateAlertStyle";
 
@@ -44,29 +45,23 @@ export function UpdateAlert({ press }: Props) {
           </View>
           <View style={updateAlertStyle.view_buttons}>
             {!updateDetails.status && (
-              <Pressable
-                style={({ pressed }) => [
-                  updateAlertStyle.touchable_later,
-                  pressed && updateAlertStyle.touchable_pressed,
-                ]}
-                accessibilityRole="button"
-                accessibilityLabel="Later"
+              <PressableButton
+                style={updateAlertStyle.touchable_later}
+                pressedStyle={updateAlertStyle.touchable_pressed}
+                label="Later"
                 onPress={press}
               >
                 <Text style={updateAlertStyle.text_later}>Later</Text>
-              </Pressable>
+              </PressableButton>
             )}
-            <Pressable
-              style={({ pressed }) => [
-                updateAlertStyle.touchable_update,
-                pressed && updateAlertStyle.touchable_pressed,
-              ]}
-              accessibilityRole="button"
-              accessibilityLabel="Update"
+            <PressableButton
+              style={updateAlertStyle.touchable_update}
+              pressedStyle={updateAlertStyle.touchable_pressed}
+              label="Update"
               onPress={update}
             >
               <Text style={updateAlertStyle.text_update}>Update</Text>
-            </Pressable>
+            </PressableButton>
           </View>
         </View>
       </View>
