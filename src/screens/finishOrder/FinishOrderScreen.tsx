@@ -1,22 +1,14 @@
 import { useState } from "react";
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-} from "react-native";
+import { ActivityIndicator, KeyboardAvoidingView, ScrollView, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { markCheckoutDetails, phoneNumberLength, type BorderColour } from "@/lib/checkoutRules";
-import { glyphNames } from "@/lib/glyphNames";
-import { Ionicons } from "@/lib/icons";
 import type { RootScreenProps } from "@/navigation/routes";
 import { device } from "@/platform/device";
 import { checkConnected } from "@/platform/reachability";
 import { showAlert } from "@/platform/showAlert";
 import { PressableButton } from "@/lib/PressableButton";
+import { TitleBar } from "@/screens/shared/TitleBar";
 
 import { CheckoutCheckbox } from "./parts/CheckoutCheckbox";
 import { CheckoutInput } from "./parts/CheckoutInput";
@@ -119,22 +111,7 @@ export function FinishOrderScreen({ navigation }: RootScreenProps<"FinishOrder">
         accessibilityElementsHidden={busy}
         importantForAccessibility={busy ? "no-hide-descendants" : "auto"}
       >
-        <View style={styleCheckout.view_header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={goBack}
-            hitSlop={8}
-            style={styleCheckout.touchable_back}
-          >
-            <Ionicons name={glyphNames.arrowBack} size={30} style={styleCheckout.icon_back} />
-          </Pressable>
-          <View style={styleCheckout.view_title}>
-            <Text accessibilityRole="header" style={styleCheckout.text_title}>
-              Finish Order
-            </Text>
-          </View>
-        </View>
+        <TitleBar title="Finish Order" onBack={goBack} styles={styleCheckout} />
         <ScrollView
           style={styleCheckout.view_scroll}
           contentContainerStyle={styleCheckout.content}

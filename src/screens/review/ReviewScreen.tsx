@@ -1,11 +1,10 @@
 import { useCallback, useMemo, useState } from "react";
-import { Pressable, Text, View } from "react-native";
+import { Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { glyphNames } from "@/lib/glyphNames";
-import { Ionicons } from "@/lib/icons";
 import type { RootScreenProps } from "@/navigation/routes";
 import { PressableButton } from "@/lib/PressableButton";
+import { TitleBar } from "@/screens/shared/TitleBar";
 
 import { ReviewListHeader } from "./parts/ReviewListHeader";
 import { ReviewOrderList } from "./parts/ReviewOrderList";
@@ -40,22 +39,7 @@ export function ReviewScreen({ navigation }: RootScreenProps<"Review">) {
 
   return (
     <View style={reviewStyle.view_screen}>
-      <View style={reviewStyle.view_header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-          hitSlop={8}
-          style={reviewStyle.touchable_back}
-        >
-          <Ionicons name={glyphNames.arrowBack} size={30} style={reviewStyle.icon_back} />
-        </Pressable>
-        <View style={reviewStyle.view_title}>
-          <Text accessibilityRole="header" style={reviewStyle.text_title}>
-            Review
-          </Text>
-        </View>
-      </View>
+      <TitleBar title="Review" onBack={() => navigation.goBack()} styles={reviewStyle} />
       <ReviewOrderList header={header} />
       <View style={[reviewStyle.view_footer, { paddingBottom: bottom }]}>
         <PressableButton

@@ -1,0 +1,40 @@
+import { Pressable, Text, View } from "react-native";
+
+import { glyphNames } from "@/lib/glyphNames";
+import { Ionicons } from "@/lib/icons";
+
+import type { titleBarEntries } from "./titleBarEntries";
+
+type Entry = keyof Pick<
+  typeof titleBarEntries,
+  "view_header" | "touchable_back" | "icon_back" | "view_title" | "text_title"
+>;
+
+type Props = {
+  title: string;
+  onBack: () => void;
+  /** The screen's own style group, which holds the title bar's entries. */
+  styles: { [K in Entry]: (typeof titleBarEntries)[K] };
+};
+
+/** The dark bar with the back arrow and the screen's title. */
+export function TitleBar({ title, onBack, styles }: Props) {
+  return (
+    <View style={styles.view_header}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={onBack}
+        hitSlop={8}
+        style={styles.touchable_back}
+      >
+        <Ionicons name={glyphNames.arrowBack} size={30} style={styles.icon_back} />
+      </Pressable>
+      <View style={styles.view_title}>
+        <Text accessibilityRole="header" style={styles.text_title}>
+          {title}
+        </Text>
+      </View>
+    </View>
+  );
+}
