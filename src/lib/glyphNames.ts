@@ -12,6 +12,6 @@ export const glyphNames = {
   arrowBack: "arrow-back" satisfies IoniconName,
   /** AntDesign "pluscircleo". */
   addCircle: "plus-circle" satisfies AntDesignName,
-  /** AntDesign "back", which has no twin. */
-  back: "arrow-left" satisfies AntDesignName,
+  /** AntDesign "back", a bent return arrow (↰): today's nearest in the font is "rollback". */
+  back: "rollback" satisfies AntDesignName,
 } as const;
