@@ -2,6 +2,8 @@ import { memo } from "react";
 import { Pressable, Text, View } from "react-native";
 
 import type { MenuCategory } from "@/config/menuTypes";
+import { useSystemInsets } from "@/platform/systemInsets";
+import { sidePadding } from "@/screens/shared/sidePlace";
 import { useAppStoreApi } from "@/store/useAppStoreApi";
 
 import { FakeMenuItemBox } from "./FakeMenuItemBox";
@@ -18,6 +20,7 @@ type Props = {
 
 export const FakeMenuCategoryRow = memo(function FakeMenuCategoryRow({ category, open }: Props) {
   const store = useAppStoreApi();
+  const insets = useSystemInsets();
 
   const toggle = () => {
     const { changeFoodStatusToFalse, changeFoodStatusToTrue } = store.getState();
@@ -26,7 +29,12 @@ export const FakeMenuCategoryRow = memo(function FakeMenuCategoryRow({ category,
   };
 
   return (
-    <View style={fakeMenuStyle.view_category}>
+    <View
+      style={[
+        fakeMenuStyle.view_category,
+        sidePadding(fakeMenuStyle.view_category.paddingHorizontal, insets),
+      ]}
+    >
       <Pressable
         style={[fakeMenuStyle.touchable_category, open && fakeMenuStyle.touchable_categoryOpen]}
         accessibilityRole="button"

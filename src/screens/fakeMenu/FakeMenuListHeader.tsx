@@ -4,6 +4,8 @@ import { Image, ImageBackground, Text, View } from "react-native";
 import { shopDetails } from "@/config/shopDetails";
 import { Entypo, Feather, FontAwesome, MaterialCommunityIcons } from "@/lib/icons";
 import { moderateScale } from "@/platform/scaling";
+import { useSystemInsets } from "@/platform/systemInsets";
+import { sidePadding } from "@/screens/shared/sidePlace";
 
 import { fakeMenuStyle } from "./fakeMenuStyle";
 
@@ -12,6 +14,7 @@ const stars = [1, 2, 3, 4, 5];
 
 // Drawn from configuration alone, so nothing in the store ever redraws it.
 export const FakeMenuListHeader = memo(function FakeMenuListHeader() {
+  const insets = useSystemInsets();
   return (
     <View>
       <ImageBackground
@@ -83,7 +86,12 @@ export const FakeMenuListHeader = memo(function FakeMenuListHeader() {
           </View>
         </View>
       </ImageBackground>
-      <View style={fakeMenuStyle.view_breadcrumb}>
+      <View
+        style={[
+          fakeMenuStyle.view_breadcrumb,
+          sidePadding(fakeMenuStyle.view_breadcrumb.paddingHorizontal, insets),
+        ]}
+      >
         <Feather
           name="map-pin"
           size={glyphSize}
@@ -92,7 +100,12 @@ export const FakeMenuListHeader = memo(function FakeMenuListHeader() {
         />
         <Text style={fakeMenuStyle.text_breadcrumb}>Home &gt; Menu</Text>
       </View>
-      <View style={fakeMenuStyle.view_ourMenu}>
+      <View
+        style={[
+          fakeMenuStyle.view_ourMenu,
+          sidePadding(fakeMenuStyle.view_ourMenu.paddingHorizontal, insets),
+        ]}
+      >
         <Text style={fakeMenuStyle.text_ourMenu} accessibilityRole="header">
           Our Menu
         </Text>

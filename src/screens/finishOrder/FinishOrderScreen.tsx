@@ -9,6 +9,7 @@ import { showAlert } from "@/platform/showAlert";
 import { useSystemInsets } from "@/platform/systemInsets";
 import { PressableButton } from "@/lib/PressableButton";
 import { bottomBarPlace } from "@/screens/shared/bottomBarPlace";
+import { sidePadding } from "@/screens/shared/sidePlace";
 import { TitleBar } from "@/screens/shared/TitleBar";
 
 import { CheckoutCheckbox } from "./parts/CheckoutCheckbox";
@@ -115,7 +116,10 @@ export function FinishOrderScreen({ navigation }: RootScreenProps<"FinishOrder">
         <TitleBar title="Finish Order" onBack={goBack} styles={styleCheckout} />
         <ScrollView
           style={styleCheckout.view_scroll}
-          contentContainerStyle={styleCheckout.content}
+          contentContainerStyle={[
+            styleCheckout.content,
+            sidePadding(styleCheckout.content.paddingHorizontal, insets),
+          ]}
           keyboardShouldPersistTaps="handled"
         >
           <CheckoutInput

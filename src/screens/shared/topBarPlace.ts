@@ -1,5 +1,7 @@
 import { fromEdge, type EdgeInsets } from "@/platform/systemInsets";
 
+import { sidePadding } from "./sidePlace";
+
 type TopBar = { height: number; paddingTop: number; paddingHorizontal?: number };
 
 /**
@@ -8,11 +10,9 @@ type TopBar = { height: number; paddingTop: number; paddingHorizontal?: number }
  */
 export function topBarPlace(bar: TopBar, insets: EdgeInsets) {
   const paddingTop = fromEdge("top", bar.paddingTop, insets);
-  const side = bar.paddingHorizontal ?? 0;
   return {
     height: bar.height + paddingTop - bar.paddingTop,
     paddingTop,
-    paddingLeft: fromEdge("left", side, insets),
-    paddingRight: fromEdge("right", side, insets),
+    ...sidePadding(bar.paddingHorizontal ?? 0, insets),
   };
 }

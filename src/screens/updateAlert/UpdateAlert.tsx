@@ -1,6 +1,8 @@
 import { Text, View } from "react-native";
 
 import { openAddress } from "@/platform/openAddress";
+import { useSystemInsets } from "@/platform/systemInsets";
+import { sideMargin } from "@/screens/shared/sidePlace";
 import { useAppStore } from "@/store/useAppStore";
 import { PressableButton } from "@/lib/PressableButton";
 
@@ -14,6 +16,7 @@ type Props = {
 
 export function UpdateAlert({ press }: Props) {
   const updateDetails = useAppStore((s) => s.updateDetails);
+  const insets = useSystemInsets();
   if (!updateDetails) return null;
 
   const update = () => {
@@ -24,7 +27,13 @@ export function UpdateAlert({ press }: Props) {
   return (
     <UpdateDialog label="New update available">
       <View style={updateAlertStyle.view_backdrop}>
-        <View style={updateAlertStyle.view_main} accessibilityViewIsModal>
+        <View
+          style={[
+            updateAlertStyle.view_main,
+            sideMargin(updateAlertStyle.view_main.marginHorizontal, insets),
+          ]}
+          accessibilityViewIsModal
+        >
           <View style={updateAlertStyle.view_header}>
             <Text style={updateAlertStyle.text_update_message} accessibilityRole="header">
               New update available

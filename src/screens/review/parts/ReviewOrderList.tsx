@@ -1,6 +1,8 @@
 import { memo, useCallback, type ReactElement } from "react";
 import { FlatList, type ListRenderItem } from "react-native";
 
+import { useSystemInsets } from "@/platform/systemInsets";
+import { sideMargin } from "@/screens/shared/sidePlace";
 import { useAppStore } from "@/store/useAppStore";
 import type { OrderItem } from "@/store/records";
 
@@ -18,6 +20,7 @@ const keyOf = (item: OrderItem) => String(item.id);
 export const ReviewOrderList = memo(function ReviewOrderList({ header }: Props) {
   const orders = useAppStore((s) => s.orders);
   const deleteItemFromOrder = useAppStore((s) => s.deleteItemFromOrder);
+  const insets = useSystemInsets();
 
   const renderItem: ListRenderItem<OrderItem> = useCallback(
     ({ item }) => <ReviewItemRow item={item} onRemove={deleteItemFromOrder} />,
@@ -27,7 +30,10 @@ export const ReviewOrderList = memo(function ReviewOrderList({ header }: Props) 
   return (
     <FlatList
       style={reviewStyle.view_list}
-      contentContainerStyle={reviewStyle.contentContainerStyle}
+      contentContainerStyle={[
+        reviewStyle.contentContainerStyle,
+        sideMargin(reviewStyle.contentContainerStyle.margin, insets),
+      ]}
       data={orders}
       keyExtractor={keyOf}
       renderItem={renderItem}

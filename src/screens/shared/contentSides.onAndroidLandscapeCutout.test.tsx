@@ -1,0 +1,5 @@
+import "@/test/onAndroidLandscapeCutout";
+
+import { describeContentClearOfSides } from "@/test/describeContentClearOfSides";
+
+describeContentClearOfSides();

@@ -1,0 +1,5 @@
+import "@/test/onIosInsets59Landscape";
+
+import { describeContentClearOfSides } from "@/test/describeContentClearOfSides";
+
+describeContentClearOfSides();
