@@ -26,8 +26,6 @@ export function MapFallback({ coordinate }: Props) {
       style={[
         mapStyle.view_fallback,
         {
-          // On iOS the strip above already covers the status area.
-          paddingTop: device.os === "android" ? insets.top : 0,
           paddingBottom: insets.bottom,
           paddingLeft: side + insets.left,
           paddingRight: side + insets.right,

@@ -1,14 +1,16 @@
 import "@/test/onAndroidPhone";
 
 import { act, render } from "@testing-library/react-native";
-import { Dimensions, Linking, StyleSheet } from "react-native";
+import { Dimensions, Linking, StatusBar, StyleSheet } from "react-native";
 import MapView, { PROVIDER_GOOGLE } from "react-native-maps";
 
+import { colors } from "@/config/colors";
 import { shopDetails } from "@/config/shopDetails";
 import { scale, verticalScale } from "@/platform/scaling";
 import { buildWithMapsKeys } from "@/test/map/buildWithMapsKeys";
 import { panelIsOpen, renderMapScreen } from "@/test/map/renderMapScreen";
 import { setSafeAreaForTests } from "@/test/safeArea";
+import type { Drawn } from "@/test/sideGaps";
 
 const startWindow = Dimensions.get("window");
 const configured = { latitude: shopDetails.latitude, longitude: shopDetails.longitude };
@@ -17,6 +19,23 @@ const googleMapsAddress = "https://www.google.com/maps/search/?api=1&query=51.45
 beforeEach(() => {
   jest.useFakeTimers();
 });
+
+type Screen = Awaited<ReturnType<typeof renderMapScreen>>["screen"];
+
+/** What the map screen's column holds below the status bar strip, next after it. */
+function belowStrip(screen: Screen): Drawn | undefined {
+  const strip = screen.getByTestId("map-android-status-strip");
+  const column = (strip.parent?.children ?? []).filter((node) => typeof node !== "string");
+  return column[column.indexOf(strip) + 1];
+}
+
+function within(outer: Drawn | undefined, inner: Drawn): boolean {
+  for (let node: Drawn | null = inner; node; node = node.parent) if (node === outer) return true;
+  return false;
+}
+
+const lastBarStyle = (pushed: jest.SpyInstance) =>
+  (pushed.mock.calls.at(-1)?.[0] as { barStyle?: string } | undefined)?.barStyle;
 
 describe("MapScreen on Android, built with a maps key", () => {
   buildWithMapsKeys({ android: true, ios: false });
@@ -53,9 +72,17 @@ describe("MapScreen on Android, built with a maps key", () => {
     expect(markers[0]?.props.image).toEqual(require("@/images/marker.png"));
   });
 
-  it("shows no strip above the map", async () => {
-    const { screen } = await renderMapScreen();
-    expect(screen.queryByTestId("map-status-strip")).toBeNull();
+  it("keeps the status bar's content light when the map shows again after a screen with dark content", async () => {
+    const pushed = jest.spyOn(StatusBar, "pushStackEntry");
+    const app = await renderMapScreen({
+      prepare: (store) => store.getState().setRealMenu(true),
+    });
+    expect(lastBarStyle(pushed)).toBe("light-content");
+    // The in-app menu's web page asks for dark content; the map stays mounted behind it.
+    await act(async () => app.navigation.navigate("DrawerNav", { screen: "FakeMenu" }));
+    expect(lastBarStyle(pushed)).toBe("dark-content");
+    await act(async () => app.navigation.navigate("DrawerNav", { screen: "Map" }));
+    expect(lastBarStyle(pushed)).toBe("light-content");
   });
 
   it.each([
@@ -200,6 +227,22 @@ describe.each([
   ])("%s", (_build, android) => {
     buildWithMapsKeys({ android, ios: false });
 
+    it("draws the home screen's black status bar, as tall as the status bar, with light content and the map or the shop's details below it", async () => {
+      const pushed = jest.spyOn(StatusBar, "pushStackEntry");
+      const { screen } = await renderMapScreen();
+      const strip = screen.getByTestId("map-android-status-strip");
+      expect(strip).toHaveStyle({
+        height: insets.top,
+        backgroundColor: colors.androidStatusBarBackgroundColor,
+      });
+      expect(StyleSheet.flatten(strip.props.style).position).toBeUndefined();
+      expect(lastBarStyle(pushed)).toBe("light-content");
+      const below = android
+        ? screen.getByTestId("map-view")
+        : screen.getByRole("header", { name: shopDetails.shopName });
+      expect(within(belowStrip(screen), below)).toBe(true);
+    });
+
     it("puts the drawer button its distance below the status bar", async () => {
       const { screen } = await renderMapScreen();
       expect(screen.getByRole("button", { name: "Open menu" })).toHaveStyle({
@@ -212,10 +255,10 @@ describe.each([
   describe("with a maps key", () => {
     buildWithMapsKeys({ android: true, ios: false });
 
-    it("keeps the map's own controls and logo clear of both bars", async () => {
+    it("keeps the map's own controls and logo clear of the navigation bar, below the strip", async () => {
       const { screen } = await renderMapScreen();
       expect(screen.getByTestId("map-view").props.mapPadding).toEqual({
-        top: insets.top,
+        top: 0,
         right: 0,
         bottom: insets.bottom,
         left: 0,
@@ -226,10 +269,11 @@ describe.each([
   describe("without a maps key", () => {
     buildWithMapsKeys({ android: false, ios: false });
 
-    it("keeps the shop's details and Open in Maps clear of both bars", async () => {
+    it("keeps the shop's details and Open in Maps clear of the navigation bar, below the strip", async () => {
       const { screen } = await renderMapScreen();
       const details = screen.getByRole("header", { name: shopDetails.shopName }).parent;
-      expect(details).toHaveStyle({ paddingTop: insets.top, paddingBottom: insets.bottom });
+      expect(details).toHaveStyle({ paddingBottom: insets.bottom });
+      expect(StyleSheet.flatten(details?.props.style).paddingTop).toBeUndefined();
     });
   });
 });

@@ -1,9 +1,11 @@
-import { Pressable, View } from "react-native";
+import { useIsFocused } from "@react-navigation/native";
+import { Pressable, StatusBar, View } from "react-native";
 
 import { Ionicons } from "@/lib/icons";
 import type { DrawerRouteProps } from "@/navigation/routes";
 import { device } from "@/platform/device";
-import { fromEdge, stripHeight, useSystemInsets } from "@/platform/systemInsets";
+import { fromEdge, useSystemInsets } from "@/platform/systemInsets";
+import { StatusStrip } from "@/screens/shared/StatusStrip";
 import { useAppStore } from "@/store/useAppStore";
 
 import { mapProvider } from "./mapProvider";
@@ -17,6 +19,8 @@ export function MapScreen({ navigation }: DrawerRouteProps<"Map">) {
   const coordinate = shopCoordinate(shopInfo);
   const provider = mapProvider(device.os);
   const insets = useSystemInsets();
+  // The drawer keeps visited screens mounted: the bar style is set again each time the map shows.
+  const focused = useIsFocused();
   const { top: describedTop, left } = mapStyle.openDrawerContainer;
 
   const drawerButtonPlace = {
@@ -26,19 +30,17 @@ export function MapScreen({ navigation }: DrawerRouteProps<"Map">) {
 
   return (
     <View style={mapStyle.view_screen}>
+      {focused && <StatusBar barStyle="light-content" />}
       {device.os === "ios" && (
-        <View
-          style={[
-            mapStyle.mapStatusbarContainer,
-            { height: stripHeight(mapStyle.mapStatusbarContainer.height, insets.top) },
-          ]}
-          testID="map-status-strip"
-        />
+        <StatusStrip style={mapStyle.mapStatusbarContainer} testID="map-status-strip" />
+      )}
+      {device.os === "android" && (
+        <StatusStrip style={mapStyle.view_android_status_bar} testID="map-android-status-strip" />
       )}
       {provider === "none" ? (
         <MapFallback coordinate={coordinate} />
       ) : (
-        <ShopMap coordinate={coordinate} style={mapStyle.view_map} />
+        <ShopMap coordinate={coordinate} provider={provider} style={mapStyle.view_map} />
       )}
       <Pressable
         style={[mapStyle.openDrawerContainer, drawerButtonPlace]}

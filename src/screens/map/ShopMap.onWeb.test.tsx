@@ -7,7 +7,11 @@ import { ShopMap } from "./ShopMap.web";
 describe("ShopMap in the browser", () => {
   it("embeds a keyless Google map of the coordinate, titled for screen readers", async () => {
     await render(
-      <ShopMap coordinate={{ latitude: 51.4545, longitude: -2.5973 }} style={{ flex: 1 }} />,
+      <ShopMap
+        coordinate={{ latitude: 51.4545, longitude: -2.5973 }}
+        provider="google"
+        style={{ flex: 1 }}
+      />,
     );
     const frames = screen.container.queryAll((node) => node.type === "iframe");
     expect(frames).toHaveLength(1);

@@ -1,11 +1,12 @@
 import { useRef } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
-import MapView, { Marker, PROVIDER_GOOGLE, type Region } from "react-native-maps";
+import MapView, { Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE, type Region } from "react-native-maps";
 
 import { device } from "@/platform/device";
 import { useSystemInsets } from "@/platform/systemInsets";
 
 import { initialRegion } from "./initialRegion";
+import type { MapProvider } from "./mapProvider";
 import { mapStyle } from "./mapStyle";
 import type { Coordinate } from "./shopCoordinate";
 import { startWindow } from "./startWindow";
@@ -16,10 +17,11 @@ const zoomDuration = 300;
 
 type Props = {
   coordinate: Coordinate;
+  provider: Exclude<MapProvider, "none">;
   style: StyleProp<ViewStyle>;
 };
 
-export function ShopMap({ coordinate, style }: Props) {
+export function ShopMap({ coordinate, provider, style }: Props) {
   const map = useRef<MapView>(null);
   const start = initialRegion(coordinate, startWindow);
   // Where the map is now: the start, then each region it reports or is sent to.
@@ -36,15 +38,15 @@ export function ShopMap({ coordinate, style }: Props) {
       <MapView
         ref={map}
         style={mapStyle.view_map}
-        provider={PROVIDER_GOOGLE}
+        provider={provider === "google" ? PROVIDER_GOOGLE : PROVIDER_DEFAULT}
         initialRegion={start}
         onRegionChangeComplete={(next) => {
           region.current = next;
         }}
-        // The map's own controls and logo keep clear of the system bars; on iOS the strip
+        // The map's own controls and logo keep clear of the system bars; the strip above
         // already covers the status area.
         mapPadding={{
-          top: device.os === "android" ? insets.top : 0,
+          top: 0,
           right: insets.right,
           bottom: insets.bottom,
           left: insets.left,

@@ -1,10 +1,13 @@
 import type { CSSProperties } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 
+import type { MapProvider } from "./mapProvider";
 import type { Coordinate } from "./shopCoordinate";
 
 type Props = {
   coordinate: Coordinate;
+  /** The embed is Google's whatever the build's keys: it needs none. */
+  provider: Exclude<MapProvider, "none">;
   style: StyleProp<ViewStyle>;
 };
 

@@ -7,7 +7,9 @@ describe("mapProvider", () => {
     ["android", { android: true, ios: false }, "google"],
     ["android", { android: false, ios: true }, "none"],
     ["ios", { android: false, ios: true }, "google"],
-    ["ios", { android: true, ios: false }, "none"],
+    ["ios", { android: true, ios: false }, "apple"],
+    ["ios", { android: false, ios: false }, "apple"],
+    ["android", { android: false, ios: false }, "none"],
     ["web", { android: false, ios: false }, "google"],
   ] as const)("on %s with keys %j draws %s", (os, keys, provider) => {
     expect(mapProvider(os, keys)).toBe(provider);
@@ -21,7 +23,7 @@ describe("mapProvider", () => {
 
     it("which tests are built without", () => {
       expect(mapProvider("android")).toBe("none");
-      expect(mapProvider("ios")).toBe("none");
+      expect(mapProvider("ios")).toBe("apple");
     });
 
     it("and takes only a flag that is exactly true", () => {

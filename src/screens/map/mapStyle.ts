@@ -26,6 +26,12 @@ export const mapStyle = StyleSheet.create({
   view_screen: {
     flex: 1,
   },
+  // Android draws the app under its status bar: the home screen's black bar is this strip, as tall
+  // as the status bar, with the map below it.
+  view_android_status_bar: {
+    height: 0,
+    backgroundColor: colors.androidStatusBarBackgroundColor,
+  },
   mapStatusbarContainer: {
     height: iosStripHeight,
     backgroundColor: colors.iosStatusBarBackgroundColor,

@@ -1,6 +1,6 @@
 import { fireEvent } from "@testing-library/react-native";
-import { Dimensions, Linking, StyleSheet } from "react-native";
-import { PROVIDER_GOOGLE, type Region } from "react-native-maps";
+import { Dimensions, StatusBar, StyleSheet } from "react-native";
+import { PROVIDER_DEFAULT, PROVIDER_GOOGLE, type Region } from "react-native-maps";
 
 import { colors } from "@/config/colors";
 import { shopDetails } from "@/config/shopDetails";
@@ -50,16 +50,33 @@ export function describeIosMapScreen({ device, insets, stripHeight, buttonTop }:
   });
 
   describe(`MapScreen on ${device}`, () => {
-    describe("built with an iOS maps key", () => {
-      buildWithMapsKeys({ android: false, ios: true });
+    // Without a key an iOS build links no Google map; Apple's, the library's default, needs none.
+    describe.each([
+      ["with an iOS maps key", true, "Google's", PROVIDER_GOOGLE],
+      ["without an iOS maps key", false, "Apple's", PROVIDER_DEFAULT],
+    ])("built %s", (_build, ios, kind, provider) => {
+      buildWithMapsKeys({ android: !ios, ios });
 
-      it("draws Google's map with the shop's marker", async () => {
+      it(`draws ${kind} map on the shop, with the marker from marker.png and zoom by gestures`, async () => {
         const { screen } = await renderMapScreen();
         const map = screen.getByTestId("map-view");
-        expect(map.props.provider).toBe(PROVIDER_GOOGLE);
+        expect(map.props.provider).toBe(provider);
         expect(map.props.initialRegion).toEqual(near(start));
-        expect(screen.getByLabelText("Velomara")).toBeOnTheScreen();
+        expect(map.props).toMatchObject({ zoomEnabled: true });
+        expect(map.props.scrollEnabled).not.toBe(false);
+        const marker = screen.getByLabelText("Velomara");
+        expect(marker.props.coordinate).toEqual({
+          latitude: start.latitude,
+          longitude: start.longitude,
+        });
+        expect(marker.props.image).toEqual(require("@/images/marker.png"));
         expect(screen.queryByRole("button", { name: "Open in Maps" })).toBeNull();
+      });
+
+      it("sets light content over its dark strip", async () => {
+        const pushed = jest.spyOn(StatusBar, "pushStackEntry");
+        await renderMapScreen();
+        expect(pushed.mock.calls.at(-1)?.[0]).toMatchObject({ barStyle: "light-content" });
       });
 
       it("draws zoom buttons of its own, 44-point squares at least", async () => {
@@ -72,30 +89,11 @@ export function describeIosMapScreen({ device, insets, stripHeight, buttonTop }:
       });
     });
 
-    // Such a build links no Google map: the library draws a blank placeholder in its place.
-    describe("built without an iOS maps key", () => {
-      buildWithMapsKeys({ android: true, ios: false });
-
-      it("shows the shop's name, street address and Open in Maps in place of the map", async () => {
-        const { screen } = await renderMapScreen();
-        expect(screen.queryByTestId("map-view")).toBeNull();
-        expect(screen.getByRole("header", { name: shopDetails.shopName })).toBeOnTheScreen();
-        expect(screen.getByText(shopDetails.address2)).toBeOnTheScreen();
-        expect(screen.queryByRole("button", { name: "Zoom in" })).toBeNull();
-      });
-
-      it("hands Apple's maps address of the shop to the system", async () => {
-        const open = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
-        const { screen, user } = await renderMapScreen();
-        await user.press(screen.getByRole("button", { name: "Open in Maps" }));
-        expect(open).toHaveBeenCalledWith(
-          `https://maps.apple.com/?ll=${shopDetails.latitude},${shopDetails.longitude}&q=Velomara`,
-        );
-      });
-    });
-
-    describe("zooming with the buttons", () => {
-      buildWithMapsKeys({ android: false, ios: true });
+    describe.each([
+      ["Google's", true],
+      ["Apple's", false],
+    ])("zooming %s map with the buttons", (_kind, ios) => {
+      buildWithMapsKeys({ android: false, ios });
 
       it("halves the spans about the centre with Zoom in and doubles them with Zoom out", async () => {
         const { screen, user } = await renderMapScreen();
@@ -146,8 +144,11 @@ export function describeIosMapScreen({ device, insets, stripHeight, buttonTop }:
       });
     });
 
-    describe("around the system bars", () => {
-      buildWithMapsKeys({ android: false, ios: true });
+    describe.each([
+      ["Google's", true],
+      ["Apple's", false],
+    ])("%s map around the system bars", (_kind, ios) => {
+      buildWithMapsKeys({ android: false, ios });
 
       it(`shows a strip ${stripHeight} high above the map in the iOS status bar colour`, async () => {
         const { screen } = await renderMapScreen();
