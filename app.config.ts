@@ -92,8 +92,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: "Velomara",
   slug: "velomara",
-  // The version customers see. The build numbers are kept by EAS (eas.json: appVersionSource
-  // "remote"), which can rewrite no dynamic config.
+  // The version customers see. EAS keeps the build numbers (eas.json: appVersionSource "remote"),
+  // since it cannot write them into a dynamic config like this one.
   version: "1.0.0",
   orientation: "default",
   userInterfaceStyle: "light",

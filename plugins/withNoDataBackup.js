@@ -1,4 +1,4 @@
-// Keeps the app's data (among it the ordering page's cookies and storage under app_webview/) out of
+// Keeps the app's data, the ordering page's cookies and storage under app_webview/ included, out of
 // cloud backups and device-to-device transfers. `android.allowBackup: false` covers both up to
 // Android 11; from Android 12 it covers cloud backups only, and these rules cover the transfers.
 const { mkdir, writeFile } = require("node:fs/promises");
