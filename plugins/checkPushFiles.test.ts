@@ -73,7 +73,7 @@ describe.each<[string, string, string[]]>([
   [
     "without the app's Firebase ID",
     json((file) => delete client(file).client_info.mobilesdk_app_id),
-    ["uk.co.velomara.app", "mobilesdk_app_id"],
+    ["uk.co.velomara.app", "client_info.mobilesdk_app_id"],
   ],
   ["without an API key", json((file) => (client(file).api_key = [])), ["api_key.current_key"]],
   [

@@ -71,7 +71,7 @@ const wrongPushFiles = [
       delete file.client[0].client_info.mobilesdk_app_id;
       return JSON.stringify(file);
     },
-    names: ["uk.co.velomara.app", "mobilesdk_app_id"],
+    names: ["uk.co.velomara.app", "client_info.mobilesdk_app_id"],
   },
   {
     name: "a GoogleService-Info.plist for another bundle",
