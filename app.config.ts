@@ -27,6 +27,7 @@ const iosBuildProperties = pushIos
 const plugins: PluginEntry[] = [
   "./plugins/withGoogleMapsKeys",
   "./plugins/withPushForConfiguredPlatforms",
+  "./plugins/withNoDataBackup",
   ["expo-build-properties", { ios: iosBuildProperties }],
   [
     "expo-splash-screen",
@@ -71,10 +72,28 @@ const privacyManifests = {
   ],
 };
 
+// The app's own needs: the ordering page, map tiles and push over the network, and the
+// checkout's reachability query.
+const androidPermissions = [
+  "android.permission.INTERNET",
+  "android.permission.ACCESS_NETWORK_STATE",
+];
+// Asked for by the project template (the first four), expo-file-system and NetInfo, and used by
+// nothing the app does: NetInfo reads the Wi-Fi state only when it holds the permission.
+const androidBlockedPermissions = [
+  "android.permission.SYSTEM_ALERT_WINDOW",
+  "android.permission.VIBRATE",
+  "android.permission.READ_EXTERNAL_STORAGE",
+  "android.permission.WRITE_EXTERNAL_STORAGE",
+  "android.permission.ACCESS_WIFI_STATE",
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: "Velomara",
   slug: "velomara",
+  // The version customers see. EAS keeps the build numbers (eas.json: appVersionSource "remote"),
+  // since it cannot write them into a dynamic config like this one.
   version: "1.0.0",
   orientation: "default",
   userInterfaceStyle: "light",
@@ -83,8 +102,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   icon: "./assets/icon.png",
   ios: {
     bundleIdentifier: "uk.co.velomara.app",
-    // Raise with every upload to the stores.
-    buildNumber: "1",
     supportsTablet: true,
     infoPlist: {
       // The maps SDK is linked; the app never asks for the location.
@@ -99,7 +116,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: "uk.co.velomara.app",
-    versionCode: 1,
+    permissions: androidPermissions,
+    blockedPermissions: androidBlockedPermissions,
+    // Off for cloud backups; plugins/withNoDataBackup.js also keeps the data out of device
+    // transfers, which Android 12 and later make regardless of this flag.
+    allowBackup: false,
     adaptiveIcon: { foregroundImage: "./assets/adaptive-icon.png", backgroundColor: shopColour },
     ...(mapsAndroidKey ? { config: { googleMaps: { apiKey: mapsAndroidKey } } } : {}),
   },

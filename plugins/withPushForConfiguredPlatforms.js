@@ -6,6 +6,8 @@ const { withDangerousMod } = require("expo/config-plugins");
 const withFirebaseApp = require("@react-native-firebase/app/app.plugin");
 const withFirebaseMessaging = require("@react-native-firebase/messaging/app.plugin");
 
+const { checkPushFiles } = require("./checkPushFiles");
+
 // The same settings that app.config.ts and react-native.config.js read.
 const pushFiles = {
   android: process.env.GOOGLE_SERVICES_JSON,
@@ -15,6 +17,8 @@ const pushFiles = {
 function withPushForConfiguredPlatforms(config) {
   const configured = Object.keys(pushFiles).filter((platform) => pushFiles[platform]);
   if (configured.length === 0) return config;
+  // Runs as the config is read, before prebuild clears or generates a native project.
+  checkPushFiles(config, pushFiles);
 
   // The push plugins add mods for both platforms and fail without a file; keep only the mods
   // they add for a platform that has one.

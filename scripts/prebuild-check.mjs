@@ -1,10 +1,11 @@
 // `npm test` stage: generates the android/ and ios/ projects as a phone build does
 // (`expo prebuild --no-install --clean`), under no settings, all four settings and each push file
-// alone, in temporary copies of the project, and checks what the builds and the stores need.
+// alone, in temporary copies of the project, and checks what the builds and the stores need; then
+// gives prebuild each kind of wrong push file and checks that it stops before generating anything.
 // Runs offline; prints one line per check and exits 1 when any fails.
 import { spawn } from "node:child_process";
 import { existsSync, readFileSync, readdirSync, statSync } from "node:fs";
-import { cp, mkdir, mkdtemp, rm, symlink } from "node:fs/promises";
+import { cp, mkdir, mkdtemp, rm, symlink, writeFile } from "node:fs/promises";
 import { createRequire } from "node:module";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
@@ -34,6 +35,65 @@ const scenarios = [
   { name: "iOS push file only", env: only("GOOGLE_SERVICE_INFO_PLIST") },
 ];
 const platforms = ["android", "ios"];
+
+// Push files for another app, or lacking what Firebase needs, made from the valid fixtures.
+const fixtureJson = () => JSON.parse(read(fake.GOOGLE_SERVICES_JSON));
+const fixturePlist = () => readPlist(fake.GOOGLE_SERVICE_INFO_PLIST);
+const otherApp = "com.example.otherapp";
+const wrongPushFiles = [
+  {
+    name: "a google-services.json for another package",
+    platform: "android",
+    setting: "GOOGLE_SERVICES_JSON",
+    fixture: "google-services.json",
+    make() {
+      const file = fixtureJson();
+      file.client[0].client_info.android_client_info.package_name = otherApp;
+      return JSON.stringify(file);
+    },
+    names: ["uk.co.velomara.app", otherApp],
+  },
+  {
+    name: "a google-services.json with no client",
+    platform: "android",
+    setting: "GOOGLE_SERVICES_JSON",
+    fixture: "google-services.json",
+    make: () => JSON.stringify({ ...fixtureJson(), client: [] }),
+    names: ["uk.co.velomara.app", "no Android app"],
+  },
+  {
+    name: "a google-services.json without the app's Firebase ID",
+    platform: "android",
+    setting: "GOOGLE_SERVICES_JSON",
+    fixture: "google-services.json",
+    make() {
+      const file = fixtureJson();
+      delete file.client[0].client_info.mobilesdk_app_id;
+      return JSON.stringify(file);
+    },
+    names: ["uk.co.velomara.app", "client_info.mobilesdk_app_id"],
+  },
+  {
+    name: "a GoogleService-Info.plist for another bundle",
+    platform: "ios",
+    setting: "GOOGLE_SERVICE_INFO_PLIST",
+    fixture: "GoogleService-Info.plist",
+    make: () => plist.build({ ...fixturePlist(), BUNDLE_ID: otherApp }),
+    names: ["uk.co.velomara.app", otherApp],
+  },
+  {
+    name: "a GoogleService-Info.plist without GOOGLE_APP_ID",
+    platform: "ios",
+    setting: "GOOGLE_SERVICE_INFO_PLIST",
+    fixture: "GoogleService-Info.plist",
+    make() {
+      const file = fixturePlist();
+      delete file.GOOGLE_APP_ID;
+      return plist.build(file);
+    },
+    names: ["GOOGLE_APP_ID"],
+  },
+];
 // What prebuild and the embedded config read; node_modules is linked, not copied.
 const projectFiles = [
   "app.config.ts",
@@ -272,7 +332,7 @@ function checkIos(scenario, dir, prebuild, linked, embedded) {
     `${at} Google Maps pod ${mapsKey ? "added" : "not added"}`,
     podfile.includes("react-native-maps/Google") === Boolean(mapsKey),
   );
-  check(`${at} build number 1, version 1.0.0`, info.CFBundleVersion === "1");
+  check(`${at} version 1.0.0`, info.CFBundleShortVersionString === "1.0.0");
   check(
     `${at} expo-system-ui applies the light style`,
     info.UIUserInterfaceStyle === "Light" && !/expo-system-ui/.test(prebuild.output),
@@ -365,10 +425,7 @@ function checkAndroid(scenario, dir, prebuild, linked, template, embedded) {
     appGradle.includes("com.google.gms.google-services") === push &&
       read(join(android, "build.gradle")).includes("com.google.gms:google-services") === push,
   );
-  check(
-    `${at} versionCode 1, versionName 1.0.0`,
-    /versionCode 1\b/.test(appGradle) && appGradle.includes('versionName "1.0.0"'),
-  );
+  check(`${at} versionName 1.0.0`, appGradle.includes('versionName "1.0.0"'));
 
   const manifest = read(join(android, "app", "src", "main", "AndroidManifest.xml"));
   const apiKey = manifest.match(
@@ -380,6 +437,8 @@ function checkAndroid(scenario, dir, prebuild, linked, template, embedded) {
     `found ${apiKey?.[1]}`,
   );
   check(`${at} asks for no location permission`, !/ACCESS_(?:FINE|COARSE)_LOCATION/.test(manifest));
+  checkAndroidPermissions(at, manifest, linked.manifests, push);
+  checkBackupsOff(at, manifest, res);
 
   const colours = read(join(res, "values", "colors.xml"));
   const colour = (name) => colours.match(new RegExp(`name="${name}">([^<]*)<`))?.[1];
@@ -420,11 +479,136 @@ function checkAndroid(scenario, dir, prebuild, linked, template, embedded) {
   );
 }
 
+// What the app itself uses (the network, and its state for the checkout's reachability query), and
+// what the push library's manifest adds for delivering messages in the background.
+const keptPermissions = ["android.permission.INTERNET", "android.permission.ACCESS_NETWORK_STATE"];
+const pushPermissions = ["android.permission.WAKE_LOCK"];
+const templatePermissions = [
+  "android.permission.SYSTEM_ALERT_WINDOW",
+  "android.permission.VIBRATE",
+  "android.permission.READ_EXTERNAL_STORAGE",
+  "android.permission.WRITE_EXTERNAL_STORAGE",
+];
+
+/** Each <uses-permission> of a manifest: its name, and whether it is marked for removal. */
+function permissionsIn(text) {
+  const elements = text.replace(/<!--[\s\S]*?-->/g, "").matchAll(/<uses-permission\b([^>]*)>/g);
+  return [...elements].map(([, attributes]) => ({
+    name: attributes.match(/android:name\s*=\s*"([^"]*)"/)?.[1],
+    removed: /tools:node\s*=\s*"remove"/.test(attributes),
+  }));
+}
+
+// The release manifest merges the app's main manifest with each linked library's (debug-only
+// manifests do not take part); a permission the app marks tools:node="remove" is dropped from all.
+// The libraries' Maven artifacts (Google Play services, Firebase) cannot be read offline.
+function checkAndroidPermissions(at, manifest, libraryManifests, push) {
+  const own = permissionsIn(manifest);
+  const blocked = new Set(own.filter((p) => p.removed).map((p) => p.name));
+  const fromLibraries = libraryManifests.flatMap((path) =>
+    permissionsIn(read(path)).map((p) => ({ ...p, from: path.replace(`${root}/`, "") })),
+  );
+  const asked = [...own, ...fromLibraries].filter((p) => !p.removed && !blocked.has(p.name));
+  const names = [...new Set(asked.map((p) => p.name))].sort();
+  const expected = [...keptPermissions, ...(push ? pushPermissions : [])].sort();
+  check(
+    `${at} the release manifest asks for ${expected.map((n) => n.split(".").pop()).join(", ")} only ` +
+      `(the app's and ${libraryManifests.length} linked libraries' manifests)`,
+    JSON.stringify(names) === JSON.stringify(expected),
+    asked
+      .filter((p) => !expected.includes(p.name))
+      .map((p) => `${p.name} from ${p.from ?? "the app"}`)
+      .join(", ") || `missing ${expected.filter((n) => !names.includes(n)).join(", ")}`,
+  );
+  check(
+    `${at} the template's SYSTEM_ALERT_WINDOW, VIBRATE, READ_/WRITE_EXTERNAL_STORAGE are removed`,
+    templatePermissions.every((name) => blocked.has(name)),
+  );
+}
+
+// Every domain an app's data can live in, credential- and device-protected storage alike.
+const backupDomains = ["root", "file", "database", "sharedpref", "external"].flatMap((domain) =>
+  domain === "external" ? [domain] : [domain, `device_${domain}`],
+);
+
+function checkBackupsOff(at, manifest, res) {
+  const application = manifest.match(/<application\b[^>]*>/)?.[0] ?? "";
+  check(
+    `${at} backups off: allowBackup false, data extraction rules set`,
+    application.includes('android:allowBackup="false"') &&
+      application.includes('android:dataExtractionRules="@xml/data_extraction_rules"'),
+  );
+  const rulesPath = join(res, "xml", "data_extraction_rules.xml");
+  const rules = existsSync(rulesPath) ? read(rulesPath) : "";
+  const excludesAll = (name) => {
+    const body = rules.match(new RegExp(`<${name}>([^]*?)</${name}>`))?.[1];
+    return (
+      body !== undefined &&
+      !body.includes("<include") &&
+      backupDomains.every((domain) => body.includes(`<exclude domain="${domain}" path="."/>`))
+    );
+  };
+  check(
+    `${at} the data extraction rules exclude all ${backupDomains.length} domains from cloud backups and device transfers`,
+    excludesAll("cloud-backup") && excludesAll("device-transfer"),
+  );
+}
+
+function checkVersionSource(embedded) {
+  const eas = JSON.parse(read(join(root, "eas.json")));
+  check(
+    'eas.json: build numbers kept by EAS (appVersionSource "remote"), raised by each production build',
+    eas.cli?.appVersionSource === "remote" && eas.build?.production?.autoIncrement === true,
+  );
+  check(
+    "app config fixes no build number (ios.buildNumber, android.versionCode)",
+    embedded !== null &&
+      embedded !== undefined &&
+      embedded.ios?.buildNumber === undefined &&
+      embedded.android?.versionCode === undefined,
+  );
+}
+
 function splashColour(embedded) {
   const entry = embedded?.plugins?.find(
     (plugin) => Array.isArray(plugin) && plugin[0] === "expo-splash-screen",
   );
   return entry?.[1]?.backgroundColor;
+}
+
+// The fixtures' keys and app IDs, which no message may print.
+function pushFileValues() {
+  const json = fixtureJson().client[0];
+  const info = fixturePlist();
+  return [
+    json.client_info.mobilesdk_app_id,
+    ...json.api_key.map((key) => key.current_key),
+    info.GOOGLE_APP_ID,
+    info.API_KEY,
+  ];
+}
+
+function checkRefusal(wrong, dir, prebuild) {
+  const at = `${wrong.setting} with ${wrong.name}:`;
+  const folder = join(dir, wrong.platform);
+  const untouched =
+    existsSync(folder) &&
+    readdirSync(folder).join() === "kept" &&
+    !existsSync(join(dir, wrong.platform === "ios" ? "android" : "ios"));
+  check(
+    `${at} prebuild stops before clearing or generating ${wrong.platform}/`,
+    prebuild.status !== 0 && untouched,
+    `exit ${prebuild.status}: ${prebuild.output.slice(-400)}`,
+  );
+  check(
+    `${at} the message names ${wrong.names.join(" and ")}`,
+    wrong.names.every((name) => prebuild.output.includes(name)),
+    prebuild.output.slice(-400),
+  );
+  check(
+    `${at} the message prints none of the file's keys or IDs`,
+    pushFileValues().every((value) => !prebuild.output.includes(value)),
+  );
 }
 
 function checkFirebaseJson() {
@@ -487,14 +671,28 @@ try {
       const roots = Object.values(dependencies)
         .filter((d) => d.platforms?.[job.platform])
         .map((d) => d.root);
+      const expoModules = await run(
+        process.execPath,
+        [...autolinking, "resolve", "--json", "--platform", job.platform],
+        options,
+      );
+      const modules = JSON.parse(expoModules.output).modules ?? [];
+      // The main manifests that Gradle merges into the release one: React Native's own, each
+      // linked library's and each Expo module's.
+      const manifests = [];
       if (job.platform === "ios") {
-        const expoModules = await run(
-          process.execPath,
-          [...autolinking, "resolve", "--json", "--platform", "ios"],
-          options,
-        );
-        for (const module of JSON.parse(expoModules.output).modules ?? []) {
-          for (const pod of module.pods) roots.push(pod.podspecDir);
+        for (const module of modules) for (const pod of module.pods) roots.push(pod.podspecDir);
+      } else {
+        const sourceDirs = [
+          join(root, "node_modules", "react-native", "ReactAndroid"),
+          ...Object.values(dependencies)
+            .map((d) => d.platforms?.android?.sourceDir)
+            .filter(Boolean),
+          ...modules.flatMap((module) => (module.projects ?? []).map((p) => p.sourceDir)),
+        ];
+        for (const dir of sourceDirs) {
+          const path = join(dir, "src", "main", "AndroidManifest.xml");
+          if (existsSync(path)) manifests.push(path);
         }
       }
       job.linked = {
@@ -502,6 +700,7 @@ try {
           Object.entries(dependencies).filter(([, d]) => d.platforms?.[job.platform]),
         ),
         roots,
+        manifests,
       };
       if (job.platform === "android") {
         const out = join(job.dir, "embedded");
@@ -520,7 +719,27 @@ try {
     }),
   );
 
+  const refused = await Promise.all(
+    wrongPushFiles.map(async (wrong, w) => {
+      const dir = join(work, `wrong-${w}`);
+      await copyProject(dir);
+      // Left as it stands if prebuild stops before clearing the folder it would generate.
+      await mkdir(join(dir, wrong.platform));
+      await writeFile(join(dir, wrong.platform, "kept"), "");
+      const file = join(work, `wrong-${w}-${wrong.fixture}`);
+      await writeFile(file, wrong.make());
+      const prebuild = await run(
+        expo,
+        ["prebuild", "--no-install", "--clean", "--platform", wrong.platform],
+        { cwd: dir, env: envFor({ [wrong.setting]: file }) },
+      );
+      return { wrong, dir, prebuild };
+    }),
+  );
+
   checkFirebaseJson();
+  checkVersionSource(jobs.find((job) => job.platform === "android").embedded);
+  for (const { wrong, dir, prebuild } of refused) checkRefusal(wrong, dir, prebuild);
   for (const scenario of scenarios) {
     const embedded = jobs.find(
       (job) => job.scenario === scenario && job.platform === "android",

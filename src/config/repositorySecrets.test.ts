@@ -28,6 +28,11 @@ const keyShapes: [string, RegExp][] = [
   ],
 ];
 
+// The native projects check's stand-ins have a Firebase file's shape, every value fake; the key
+// shapes above still apply to them.
+const fixtures = /^scripts\/fixtures\//;
+const fileShapes = new Set(["a Firebase Android config", "a Firebase iOS config"]);
+
 const secretFileName =
   /(?:^|\/)(?:google-services\.json|GoogleService-Info\.plist|\.env(?:\..*)?|.*\.(?:keystore|jks|p8|p12|pem|mobileprovision))$/;
 
@@ -42,7 +47,9 @@ it("holds no key, token or push config file", () => {
 it("holds no key-shaped text in any file", () => {
   const found = files.flatMap((path) => {
     const text = readFileSync(join(root, path), "latin1");
-    return keyShapes.filter(([, shape]) => shape.test(text)).map(([name]) => `${path}: ${name}`);
+    return keyShapes
+      .filter(([name, shape]) => !(fixtures.test(path) && fileShapes.has(name)) && shape.test(text))
+      .map(([name]) => `${path}: ${name}`);
   });
   expect(found).toEqual([]);
 });

@@ -1,14 +1,13 @@
 import { setBackgroundMessageHandler } from "@react-native-firebase/messaging";
-import Constants from "expo-constants";
+
+import { setBuiltInExtra } from "@/test/builtInConfig";
 
 import { registerBackgroundMessageHandler } from "./pushMessaging";
 
-const configure = (pushConfiguredIos: boolean) => {
-  if (Constants.expoConfig) Constants.expoConfig.extra = { pushConfiguredIos };
-};
+const configure = (pushConfiguredIos: boolean) => setBuiltInExtra({ pushConfiguredIos });
 
 afterEach(() => {
-  if (Constants.expoConfig) delete Constants.expoConfig.extra;
+  setBuiltInExtra(undefined);
 });
 
 it("registers a handler that ignores each message and completes at once", async () => {

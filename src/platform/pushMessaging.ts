@@ -1,12 +1,12 @@
-import Constants from "expo-constants";
-
+import { buildFlags } from "./buildFlags";
 import { device } from "./device";
 
+// From the installed build, which links the push libraries or not.
 function isPushConfigured(): boolean {
-  const extra = Constants.expoConfig?.extra;
+  const flags = buildFlags();
   return device.os === "android"
-    ? extra?.pushConfiguredAndroid === true
-    : extra?.pushConfiguredIos === true;
+    ? flags.pushConfiguredAndroid === true
+    : flags.pushConfiguredIos === true;
 }
 
 /**

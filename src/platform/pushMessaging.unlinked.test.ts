@@ -1,6 +1,6 @@
-import Constants from "expo-constants";
 import { screen } from "@testing-library/react-native";
 
+import { setBuiltInExtra } from "@/test/builtInConfig";
 import { startFromEntry } from "@/test/startFromEntry";
 
 import { registerBackgroundMessageHandler } from "./pushMessaging";
@@ -22,7 +22,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  if (Constants.expoConfig) delete Constants.expoConfig.extra;
+  setBuiltInExtra(undefined);
 });
 
 it("starts the app without loading the push libraries in a build without push config", async () => {
@@ -32,7 +32,7 @@ it("starts the app without loading the push libraries in a build without push co
 });
 
 it("skips registration, without throwing, when the push library cannot load after all", () => {
-  if (Constants.expoConfig) Constants.expoConfig.extra = { pushConfiguredIos: true };
+  setBuiltInExtra({ pushConfiguredIos: true });
   expect(registerBackgroundMessageHandler()).toBe(false);
   expect(mockLoads).toEqual(["@react-native-firebase/app"]);
 });

@@ -1,16 +1,16 @@
 import { render } from "@testing-library/react-native";
-import Constants from "expo-constants";
 import type { ComponentType } from "react";
 import { AppRegistry } from "react-native";
 
 import { AppIdentity } from "@/root/AppIdentity";
+import { setBuiltInExtra } from "@/test/builtInConfig";
 
 /**
  * Runs the program entry as the platform does, once per test file, with this push config, then
  * draws the root view it registered under the app's name.
  */
 export async function startFromEntry(extra: Record<string, unknown>) {
-  if (Constants.expoConfig) Constants.expoConfig.extra = extra;
+  setBuiltInExtra(extra);
   const registered = new Map<string, ComponentType>();
   jest.spyOn(AppRegistry, "registerComponent").mockImplementation((name, provider) => {
     registered.set(name, provider());

@@ -1,9 +1,9 @@
-import Constants from "expo-constants";
 import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from "react";
 import { View } from "react-native";
 import type { Details, Region } from "react-native-maps";
 
 import { device } from "@/platform/device";
+import { builtInExtra } from "@/test/builtInConfig";
 
 type MapHandle = { animateToRegion(region: Region, duration?: number): void };
 
@@ -21,10 +21,10 @@ export const PROVIDER_DEFAULT = undefined;
 /** Every region a map's handle was asked to animate to, with the duration asked for. */
 export const animateToRegion = jest.fn<void, [Region, number]>();
 
-// The build's config stands in for what the SDKs read: the manifest's key on Android, the
-// Google Maps pod linked into an iOS build given a key.
+// The config built into the app stands in for what the SDKs read: the manifest's key on Android,
+// the Google Maps pod linked into an iOS build given a key.
 function builtWithKey(os: "android" | "ios"): boolean {
-  const extra = Constants.expoConfig?.extra;
+  const extra = builtInExtra();
   return (os === "android" ? extra?.googleMapsAndroid : extra?.googleMapsIos) === true;
 }
 
