@@ -1,4 +1,4 @@
-import { kindOf } from "./linkKind";
+import { kindOf, schemeOf } from "./linkKind";
 
 export type IntentLink = {
   /** The address the link stands for, in its target scheme. */
@@ -36,7 +36,8 @@ export function readIntentLink(address: string): IntentLink {
   if (scheme && /^[a-z][a-z0-9+.-]*$/i.test(scheme)) {
     const target = `${scheme}:${slashes}${rest}`;
     const kind = kindOf(target);
-    if (kind === "web" || kind === "otherApp") link.target = target;
+    const nested = schemeOf(target) === "intent";
+    if (!nested && (kind === "web" || kind === "otherApp")) link.target = target;
   }
   const fallback = decoded(values.get("S.browser_fallback_url"));
   if (fallback !== undefined && kindOf(fallback) === "web") link.fallback = fallback;
