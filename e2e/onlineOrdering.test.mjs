@@ -27,6 +27,12 @@ function configuredNumber(key) {
   return Number(match[1]);
 }
 
+/** A script that tries to take over the tab the page is shown in, and says that it tried. */
+const framebuster = `<script>
+  try { window.top.location.href = "https://elsewhere.example/"; } catch {}
+  document.body.insertAdjacentHTML("beforeend", "<p>Tried to leave</p>");
+</script>`;
+
 let browser;
 before(async () => {
   // The ordering page runs in a cross-origin frame; this Chromium refuses storage to such frames
@@ -166,6 +172,67 @@ async function openInNewTab(context, page) {
   const [tab] = await Promise.all([context.waitForEvent("page"), newTabLink(page).click()]);
   return tab;
 }
+
+test("the sandboxed frame still takes an order, opens its pop-ups as tabs, and its script cannot move the app away", async () => {
+  const { context, page, blocked, errors } = await openHome();
+  const termsAddress = new URL("terms", orderPageAddress).href;
+  const orders = [];
+  await context.route(orderPageAddress, (route) => {
+    const request = route.request();
+    if (request.method() !== "POST") {
+      return route.fulfill({
+        status: 200,
+        contentType: "text/html; charset=utf-8",
+        body: orderPage.replace("</body>", `${framebuster}</body>`),
+      });
+    }
+    orders.push(request.postData());
+    const item = new URLSearchParams(request.postData() ?? "").get("item");
+    return route.fulfill({
+      status: 200,
+      contentType: "text/html; charset=utf-8",
+      body: `<!doctype html><title>Basket</title><p>Added to your basket: ${item}</p>`,
+    });
+  });
+  await context.route(termsAddress, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: "text/html; charset=utf-8",
+      body: '<!doctype html><title>Terms</title><p id="line">…</p><script>localStorage.setItem("read", "yes"); document.getElementById("line").textContent = "Terms read: " + localStorage.getItem("read")</script>',
+    }),
+  );
+
+  await button(page, "Order Now").click();
+  await expectPageShown(page, "Visit 1");
+  const sandbox = (await orderFrame(page).getAttribute("sandbox")).split(" ");
+  assert.ok(!sandbox.includes("allow-top-navigation"), "no top navigation without a tap");
+  const framed = page.frameLocator('iframe[title="Web page"]');
+
+  // The page's script tried, untapped, to send the app's tab to another site as it loaded; the
+  // browser dropped that navigation (a request for it would show in `blocked`). This Chromium
+  // refuses it to a cross-origin frame even unsandboxed; the sandbox makes it the frame's rule.
+  await framed.getByText("Tried to leave", { exact: true }).waitFor({ state: "visible" });
+
+  // A pop-up leaves the sandbox: a tab of its own, whose script and storage work.
+  const [tab] = await Promise.all([
+    context.waitForEvent("page"),
+    framed.getByRole("link", { name: "Terms and conditions" }).click(),
+  ]);
+  await tab.getByText("Terms read: yes", { exact: true }).waitFor({ state: "visible" });
+  assert.equal(tab.url(), termsAddress);
+  await tab.close();
+
+  await framed.getByRole("button", { name: "Add Margherita" }).click();
+  await framed.getByText("Added to your basket: Margherita").waitFor({ state: "visible" });
+  await screenshot(page, "ordering-sandboxed-order");
+  assert.deepEqual(orders, ["item=Margherita"]);
+  assert.equal(page.url(), releaseUrl());
+  await button(page, "Back").waitFor({ state: "visible" });
+  await newTabLink(page).waitFor({ state: "visible" });
+  assert.deepEqual(blocked, [], "nothing else left the machine");
+  assert.deepEqual(errors, []);
+  await context.close();
+});
 
 test("a shop page that refuses to be framed opens in a new tab, and Back leaves", async () => {
   const { context, page, blocked, errors } = await openHome();

@@ -13,6 +13,7 @@ jest.mock("@react-native-community/netinfo", () =>
 );
 jest.mock("react-native-webview", () => require("./mocks/webview"));
 jest.mock("react-native-maps", () => require("./mocks/maps"));
+jest.mock("expo-web-browser", () => require("./mocks/webBrowser"));
 jest.mock("@react-native-firebase/app", () => require("./mocks/firebaseApp"));
 jest.mock("@react-native-firebase/messaging", () => require("./mocks/firebaseMessaging"));
 

@@ -23,7 +23,6 @@ it("opens the ordering page in the view with scripts and page storage, and the s
     source: { uri: shopDetails.realMenuLink },
     javaScriptEnabled: true,
     domStorageEnabled: true,
-    originWhitelist: ["http://*", "https://*"],
     allowFileAccess: false,
     mixedContentMode: "never",
   });

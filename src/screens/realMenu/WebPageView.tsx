@@ -1,15 +1,19 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { StatusBar, View } from "react-native";
 import { WebView } from "react-native-webview";
 import type {
+  WebViewErrorEvent,
   WebViewHttpErrorEvent,
   WebViewNavigationEvent,
+  WebViewOpenWindowEvent,
 } from "react-native-webview/lib/WebViewTypes";
 
 import { status } from "@/config/status";
 import { device } from "@/platform/device";
+import { useSystemInsets } from "@/platform/systemInsets";
 import { StatusStrip } from "@/screens/shared/StatusStrip";
 
+import { openNewWindow, shouldLoadInView } from "./pageLinks";
 import { WebPageOverlays } from "./WebPageOverlays";
 import { webStyle } from "./webStyle";
 
@@ -30,8 +34,14 @@ export type WebPageViewProps = {
   onLoaded: () => void;
 };
 
-// Only http and https load inside the view; the library hands other schemes to the system.
-const originWhitelist = ["http://*", "https://*"];
+// Every address reaches the app's own gate (shouldLoadInView): the library's gate would ask the
+// system whether another app takes a link first, which answers "no" for undeclared schemes.
+const originWhitelist = ["*"];
+
+// The library's own loading cover, shown while a reload runs, would hide the page in white.
+const noLoadingCover = () => <></>;
+
+const openWindow = (event: WebViewOpenWindowEvent) => openNewWindow(event.nativeEvent.targetUrl);
 
 // The server's answer names the page without the part after "#"; the finished load may keep it.
 const pageOf = (url: string) => url.split("#")[0] ?? url;
@@ -54,6 +64,12 @@ export function WebPageView({
   const pending = useRef<Verdict | null>(null);
   const latestOnLoaded = useRef(onLoaded);
   const mounted = useRef(true);
+  const webView = useRef<WebView>(null);
+  // A dead Android view cannot load again: a new key puts a new one in its place.
+  const [viewKey, setViewKey] = useState(0);
+  // A page being brought back after its content process ended shows the spinner until it loads.
+  const [recovering, setRecovering] = useState(false);
+  const { bottom } = useSystemInsets();
 
   useEffect(() => {
     latestOnLoaded.current = onLoaded;
@@ -70,9 +86,23 @@ export function WebPageView({
     httpErrorPage.current = pageOf(event.nativeEvent.url);
   };
 
-  // Android reports a failed load as ended just before its error; iOS reports no end for it.
-  const markFailed = () => {
+  // Android reports a failed load as ended just before its error; iOS reports no end for it. The
+  // view keeps its page and history instead of the library's technical error screen.
+  const markFailed = (event: WebViewErrorEvent) => {
+    event.preventDefault();
     if (pending.current) pending.current.failed = true;
+  };
+
+  const replaceDeadView = () => {
+    setRecovering(true);
+    setViewKey((key) => key + 1);
+  };
+
+  // iOS keeps the view and its history: a reload brings back the page the customer was on.
+  const reloadPage = () => {
+    if (!mounted.current) return;
+    setRecovering(true);
+    webView.current?.reload();
   };
 
   const judgeLoad = (event: WebViewNavigationEvent) => {
@@ -83,14 +113,17 @@ export function WebPageView({
     // waits until that batch has been handled.
     void Promise.resolve().then(() => {
       if (pending.current === verdict) pending.current = null;
-      if (mounted.current && !verdict.failed) latestOnLoaded.current();
+      if (!mounted.current || verdict.failed) return;
+      setRecovering(false);
+      latestOnLoaded.current();
     });
   };
 
   const showBack = device.os !== "android" && !loading && status.visibleRealMenuBackButton;
 
   return (
-    <View style={webStyle.view_page}>
+    // On Android the app draws under the navigation bar: the page ends above it.
+    <View style={[webStyle.view_page, device.os === "android" && { paddingBottom: bottom }]}>
       {device.os === "android" && (
         <>
           <StatusBar barStyle={androidBarStyle} />
@@ -99,6 +132,8 @@ export function WebPageView({
       )}
       {device.os === "ios" && <StatusStrip style={webStyle.view_header} testID="web-ios-strip" />}
       <WebView
+        key={viewKey}
+        ref={webView}
         style={webStyle.webview}
         source={{ uri: address }}
         javaScriptEnabled
@@ -108,12 +143,19 @@ export function WebPageView({
         allowFileAccessFromFileURLs={false}
         allowUniversalAccessFromFileURLs={false}
         mixedContentMode="never"
+        // Turns the library's injected scripts off, which Apple Pay needs; the app uses none.
+        enableApplePay
+        renderLoading={noLoadingCover}
+        onShouldStartLoadWithRequest={shouldLoadInView}
+        onOpenWindow={openWindow}
+        onRenderProcessGone={replaceDeadView}
+        onContentProcessDidTerminate={reloadPage}
         onLoad={judgeLoad}
         onError={markFailed}
         onHttpError={markHttpError}
       />
       <WebPageOverlays
-        loading={loading}
+        loading={loading || recovering}
         spinnerTop={spinnerTop}
         showBack={showBack}
         backGlyphSize={backGlyphSize}

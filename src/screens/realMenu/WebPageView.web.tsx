@@ -15,6 +15,20 @@ const frameStyle: CSSProperties = {
   border: 0,
 };
 
+// What an ordering page needs and no more: its scripts, its own origin (its storage and cookies),
+// forms, dialogs, downloads (a receipt), pop-ups (a terms page, a card check) that open as
+// ordinary tabs, and leaving for another site at the top only on the customer's tap.
+const frameSandbox = [
+  "allow-scripts",
+  "allow-same-origin",
+  "allow-forms",
+  "allow-modals",
+  "allow-downloads",
+  "allow-popups",
+  "allow-popups-to-escape-sandbox",
+  "allow-top-navigation-by-user-activation",
+].join(" ");
+
 const linkStyle: CSSProperties = {
   display: "flex",
   alignItems: "center",
@@ -63,7 +77,13 @@ export function WebPageView({
       )}
       <View style={webStyle.webview}>
         {address !== "" && (
-          <iframe title="Web page" src={address} style={frameStyle} onLoad={onLoaded} />
+          <iframe
+            title="Web page"
+            src={address}
+            sandbox={frameSandbox}
+            style={frameStyle}
+            onLoad={onLoaded}
+          />
         )}
       </View>
       <WebPageOverlays

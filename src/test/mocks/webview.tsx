@@ -35,7 +35,7 @@ function navigationOf(url: string): WebViewNavigation {
 // The app's handlers read only nativeEvent; in tests there is no native view to point at.
 const noTarget = {} as NativeSyntheticEvent<unknown>["target"];
 
-function syntheticEvent<T>(nativeEvent: T): NativeSyntheticEvent<T> {
+export function syntheticEvent<T>(nativeEvent: T): NativeSyntheticEvent<T> {
   let prevented = false;
   let stopped = false;
   return {

@@ -78,7 +78,6 @@ export function describeWebViewEdge() {
     it.each(webPages)("%s keeps file access and mixed content off", async (_, open) => {
       await open();
       expect(webViews.latest()).toMatchObject({
-        originWhitelist: ["http://*", "https://*"],
         allowFileAccess: false,
         allowFileAccessFromFileURLs: false,
         allowUniversalAccessFromFileURLs: false,
@@ -97,7 +96,7 @@ export function describeWebViewEdge() {
       ["intent://scan/#Intent;scheme=zxing;end", false],
       ["about:srcdoc", false],
     ])("loads %s inside the view: %s", async (url, inside) => {
-      // An address refused by the view goes to the system, which here takes it quietly.
+      // A link to another app goes to the system, which here takes it quietly.
       jest.spyOn(Linking, "canOpenURL").mockResolvedValue(true);
       jest.spyOn(Linking, "openURL").mockResolvedValue(true);
       await openOrderPage();

@@ -1,0 +1,277 @@
+import { act } from "@testing-library/react-native/pure";
+import { forwardRef, useEffect, useImperativeHandle, useRef } from "react";
+import { View } from "react-native";
+import BatchedBridge from "react-native/Libraries/BatchedBridge/BatchedBridge";
+import type { NativeProps } from "react-native-webview/lib/RNCWebViewNativeComponent";
+
+import { device } from "@/platform/device";
+
+import { syntheticEvent } from "./mocks/webview";
+
+/**
+ * A stand-in for react-native-webview's native view and native module, under the library's own
+ * JavaScript: it records what the library hands the native side and sends the events the native
+ * side sends, in the order react-native-webview 13.16 sends them (RNCWebViewClient.java and
+ * RNCWebChromeClient.java on Android, RNCWebViewImpl.m on iOS).
+ */
+
+type Handle = { id: number };
+
+export type NativeWebView = {
+  id: number;
+  props: NativeProps;
+  mounted: boolean;
+  /** The commands the library dispatched to this view, by name. */
+  commands: string[];
+};
+
+let instances: NativeWebView[] = [];
+let nextId = 1;
+let nextLock = 1;
+const decisions = new Map<number, boolean>();
+
+const RNCWebView = forwardRef<Handle, NativeProps>(function RNCWebView(props, ref) {
+  const own = useRef<NativeWebView | null>(null);
+  if (own.current === null) {
+    own.current = { id: nextId++, props, mounted: true, commands: [] };
+    instances.push(own.current);
+  }
+  const instance = own.current;
+  instance.props = props;
+  useImperativeHandle(ref, () => ({ id: instance.id }), [instance]);
+  useEffect(
+    () => () => {
+      instance.mounted = false;
+    },
+    [instance],
+  );
+  return <View testID="web-view" />;
+});
+
+const command =
+  (name: string) =>
+  (ref: Handle | null, ..._args: unknown[]) => {
+    instances.find((view) => view.id === ref?.id)?.commands.push(name);
+  };
+
+/** What jest puts in place of `react-native-webview/lib/RNCWebViewNativeComponent`. */
+export const nativeComponentModule = {
+  __esModule: true,
+  default: RNCWebView,
+  Commands: Object.fromEntries(
+    [
+      "goBack",
+      "goForward",
+      "reload",
+      "stopLoading",
+      "injectJavaScript",
+      "requestFocus",
+      "postMessage",
+      "loadUrl",
+      "clearFormData",
+      "clearCache",
+      "clearHistory",
+    ].map((name) => [name, command(name)]),
+  ),
+};
+
+/** What jest puts in place of `react-native-webview/lib/NativeRNCWebViewModule`. */
+export const nativeModule = {
+  __esModule: true,
+  default: {
+    isFileUploadSupported: async () => true,
+    shouldStartLoadWithLockIdentifier: (shouldStart: boolean, lockIdentifier: number) => {
+      decisions.set(lockIdentifier, shouldStart);
+    },
+  },
+};
+
+const latest = (): NativeWebView => {
+  const view = instances.filter((each) => each.mounted).at(-1);
+  if (!view) throw new Error("no native web view is mounted");
+  return view;
+};
+
+const addressOf = (view: NativeWebView): string => {
+  const source = view.props.newSource;
+  return typeof source?.uri === "string" ? source.uri : "about:blank";
+};
+
+// The fields every event of the view carries (baseEvent on iOS, createWebViewEvent on Android).
+const base = (url: string) => ({
+  url,
+  loading: false,
+  title: "",
+  canGoBack: false,
+  canGoForward: false,
+  lockIdentifier: 0,
+});
+
+type Handlers = {
+  [
+    Name in keyof NativeProps as NonNullable<NativeProps[Name]> extends (event: never) => unknown
+      ? Name
+      : never
+  ]-?: NonNullable<NativeProps[Name]>;
+};
+type EventOf<Name extends keyof Handlers> = Parameters<Handlers[Name]>[0] extends {
+  nativeEvent: infer Event;
+}
+  ? Event
+  : never;
+
+function send<Name extends keyof Handlers>(
+  view: NativeWebView,
+  name: Name,
+  nativeEvent: EventOf<Name>,
+): void {
+  const handler = view.props[name] as ((event: unknown) => void) | undefined;
+  handler?.(syntheticEvent(nativeEvent));
+}
+
+// Events one native call sends arrive in one batch; awaiting act after each batch lets the
+// handlers' follow-up work run before the next one.
+async function deliver(...batches: (() => void)[]): Promise<void> {
+  for (const batch of batches) {
+    await act(async () => {
+      batch();
+    });
+  }
+}
+
+type Navigation = {
+  /** iOS only reports it; Android's event has no such field. */
+  isTopFrame?: boolean;
+  /** iOS only reports it: "click" for a tap on a link, "other" for a script. */
+  navigationType?: "click" | "formsubmit" | "backforward" | "reload" | "formresubmit" | "other";
+};
+
+type MessagingModule = {
+  onShouldStartLoadWithRequest: (event: {
+    nativeEvent: ReturnType<typeof base>;
+    messagingModuleName: string;
+  }) => void;
+};
+
+/**
+ * The page asks to navigate (a link, a form, a script setting its address). Resolves with the
+ * answer the library gave the native side: true to go on in the view, false to stop.
+ */
+async function navigate(url: string, how: Navigation = {}): Promise<boolean | undefined> {
+  const view = latest();
+  const lockIdentifier = nextLock++;
+  await deliver(() => {
+    if (device.os === "android") {
+      // shouldOverrideUrlLoading hands the library only the address (RNCWebViewClient.java),
+      // through the messaging module the library registers, not through the view's props.
+      const messaging = BatchedBridge.getCallableModule(
+        "RNCWebViewMessagingModule",
+      ) as MessagingModule | null;
+      messaging?.onShouldStartLoadWithRequest({
+        nativeEvent: { ...base(url), lockIdentifier },
+        messagingModuleName: view.props.messagingModuleName,
+      });
+      return;
+    }
+    const isTopFrame = how.isTopFrame ?? true;
+    const request = {
+      ...base(url),
+      navigationType: how.navigationType ?? "click",
+      isTopFrame,
+      hasTargetFrame: true,
+      lockIdentifier,
+      mainDocumentURL: isTopFrame ? url : addressOf(view),
+    };
+    send(view, "onShouldStartLoadWithRequest", request);
+  });
+  return decisions.get(lockIdentifier);
+}
+
+const offline =
+  device.os === "android"
+    ? { code: -2, description: "net::ERR_INTERNET_DISCONNECTED" }
+    : {
+        domain: "NSURLErrorDomain",
+        code: -1009,
+        description: "The Internet connection appears to be offline.",
+      };
+
+export const nativeWebViews = {
+  all: (): readonly NativeWebView[] => instances,
+  latest,
+  reset: () => {
+    instances = [];
+    decisions.clear();
+  },
+  navigate,
+  /** Sends one event to the newest view, as its native side would. */
+  send: <Name extends keyof Handlers>(name: Name, nativeEvent: EventOf<Name>) =>
+    deliver(() => send(latest(), name, nativeEvent)),
+  /** The page at `url` (by default the view's own address) loads and shows. */
+  loadSucceeds: async (url?: string) => {
+    const view = latest();
+    const address = url ?? addressOf(view);
+    // iOS asks about every navigation, the first one too; Android only about the page's own.
+    if (device.os === "ios" && (await navigate(address, { navigationType: "other" })) === false) {
+      return;
+    }
+    await deliver(
+      () => send(view, "onLoadingStart", { ...base(address), navigationType: "other" }),
+      () => {
+        send(view, "onLoadingProgress", { ...base(address), progress: 1 });
+        send(view, "onLoadingFinish", { ...base(address), navigationType: "other" });
+      },
+    );
+  },
+  /** The page cannot be reached: the phone is offline. */
+  loadFails: async (url?: string) => {
+    const view = latest();
+    const address = url ?? addressOf(view);
+    if (device.os === "ios") await navigate(address, { navigationType: "other" });
+    await deliver(
+      () => send(view, "onLoadingStart", { ...base(address), navigationType: "other" }),
+      () => {
+        // onReceivedError sends a finish first, then the error; didFailProvisionalNavigation
+        // sends the error alone.
+        if (device.os === "android") {
+          send(view, "onLoadingFinish", { ...base(address), navigationType: "other" });
+        }
+        send(view, "onLoadingError", { ...base(address), ...offline });
+      },
+    );
+  },
+  /**
+   * The page opens a new window (`target="_blank"`, `window.open`). Says what the native side
+   * does: hands the library the event, or, when nobody listens for it, gives the pop-up a bare
+   * view of its own (Android) or loads it over the page (iOS).
+   */
+  openWindow: async (targetUrl: string) => {
+    const view = latest();
+    if (!view.props.hasOnOpenWindowEvent || !view.props.onOpenWindow) {
+      return device.os === "android" ? "bare pop-up view" : "loaded over the page";
+    }
+    await deliver(() => send(view, "onOpenWindow", { targetUrl }));
+    return "event";
+  },
+  /** Android's render process ended (memory pressure, a crash); the view is dead for good. */
+  renderProcessGone: (didCrash = false) =>
+    deliver(() => send(latest(), "onRenderProcessGone", { didCrash })),
+  /**
+   * iOS's web content process ended; the view stays, blank. The library sends the same event
+   * when it destroys the view of a closed screen, so `view` may be one no longer mounted.
+   */
+  contentProcessDidTerminate: (view: NativeWebView = latest()) =>
+    deliver(() => send(view, "onContentProcessDidTerminate", base(addressOf(view)))),
+  /**
+   * A script of the page changes its address without loading (history.pushState or
+   * replaceState): the history shim the iOS view injects reports it as a finished load, with
+   * the view's address. The view injects the shim only while Apple Pay is off (resetupScripts).
+   */
+  historyChanged: (url?: string) => {
+    const view = latest();
+    if (device.os !== "ios" || view.props.enableApplePay) return Promise.resolve();
+    return deliver(() =>
+      send(view, "onLoadingFinish", { ...base(url ?? addressOf(view)), navigationType: "other" }),
+    );
+  },
+};
