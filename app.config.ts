@@ -28,6 +28,7 @@ const plugins: PluginEntry[] = [
   "./plugins/withGoogleMapsKeys",
   "./plugins/withPushForConfiguredPlatforms",
   "./plugins/withNoDataBackup",
+  "./plugins/withPaymentAppQueries",
   ["expo-build-properties", { ios: iosBuildProperties }],
   [
     "expo-splash-screen",

@@ -437,6 +437,14 @@ function checkAndroid(scenario, dir, prebuild, linked, template, embedded) {
     `found ${apiKey?.[1]}`,
   );
   check(`${at} asks for no location permission`, !/ACCESS_(?:FINE|COARSE)_LOCATION/.test(manifest));
+  check(
+    `${at} declares the payment apps' intents for web payments`,
+    ["PAY", "IS_READY_TO_PAY", "UPDATE_PAYMENT_DETAILS"].every((action) =>
+      new RegExp(
+        `<queries>[\\s\\S]*<action android:name="org\\.chromium\\.intent\\.action\\.${action}"/>[\\s\\S]*</queries>`,
+      ).test(manifest),
+    ),
+  );
   checkAndroidPermissions(at, manifest, linked.manifests, push);
   checkBackupsOff(at, manifest, res);
 

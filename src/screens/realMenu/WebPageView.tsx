@@ -145,6 +145,8 @@ export function WebPageView({
         mixedContentMode="never"
         // Turns the library's injected scripts off, which Apple Pay needs; the app uses none.
         enableApplePay
+        // Android's web payments; the manifest declares the payment apps' intents.
+        paymentRequestEnabled
         renderLoading={noLoadingCover}
         onShouldStartLoadWithRequest={shouldLoadInView}
         onOpenWindow={openWindow}

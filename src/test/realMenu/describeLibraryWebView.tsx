@@ -334,6 +334,13 @@ export function describeLibraryWebView() {
     });
   });
 
+  if (device.os === "android") {
+    it("turns web payments on, so the page can reach the phone's payment apps", async () => {
+      await openOrderPage();
+      expect(nativeWebViews.latest().props.paymentRequestEnabled).toBe(true);
+    });
+  }
+
   if (device.os === "ios") {
     describe("wallet payments", () => {
       it("turns Apple Pay on, which turns the library's injected scripts off", async () => {
