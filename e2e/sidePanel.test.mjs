@@ -4,6 +4,8 @@
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 
+import { AxeBuilder } from "@axe-core/playwright";
+
 import {
   button,
   homeSelector,
@@ -225,4 +227,28 @@ test("the update row sits at the panel's foot where there is room, and the panel
     `scrolled to the end, the update row ends at ${wide.rowBottom}, the area at ${wide.areaBottom}`,
   );
   await short.context.close();
+});
+
+test("the open panel is a navigation landmark that holds all it shows", async () => {
+  const { context, page } = await openHome({ window: upright, phone: "iphone" });
+  await openPanel(page);
+  // axe's region rule flags the outermost content outside every landmark; none is the panel's.
+  const { violations } = await new AxeBuilder({ page }).withRules(["region"]).analyze();
+  const targets = violations.flatMap((v) => v.nodes.map((node) => node.target[0]));
+  const inPanel = await page.evaluate((selectors) => {
+    const logo = document.querySelector('[aria-label="Velomara logo"]');
+    const row = document.querySelector('[aria-label="Find Us"]');
+    let panel = logo;
+    while (panel && !panel.contains(row)) panel = panel.parentElement;
+    return selectors.filter((selector) => {
+      const flagged = document.querySelector(selector);
+      return flagged && (panel.contains(flagged) || flagged.contains(panel));
+    });
+  }, targets);
+  assert.deepEqual(inPanel, [], "everything the panel shows lies in a landmark");
+  const landmark = page.getByRole("navigation");
+  await landmark.waitFor({ state: "visible" });
+  for (const name of ["Order Online", "Find Us", updateRow])
+    assert.equal(await landmark.getByRole("button", { name }).count(), 1, `${name} is in it`);
+  await context.close();
 });
