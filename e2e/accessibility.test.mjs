@@ -50,6 +50,23 @@ function accepted(violation, node) {
   return acceptedFindings.some((a) => a.rule === violation.id && a.matches(node));
 }
 
+// What axe leaves undecided is decided here: accepted for the reason given, or failed. So focusable
+// content under aria-hidden (aria-hidden-focus), which axe cannot judge, fails the audit.
+const acceptedUndecided = [
+  {
+    rule: "color-contrast",
+    why: "icon glyphs, which axe cannot measure as text; each stands beside its control's name",
+    matches: (node) => node.any.some((c) => c.data?.messageKey === "nonBmp"),
+  },
+];
+
+const undecidedLeft = (result) => ({
+  ...result,
+  nodes: result.nodes.filter(
+    (node) => !acceptedUndecided.some((a) => a.rule === result.id && a.matches(node)),
+  ),
+});
+
 const orderPage = `<!doctype html><html lang="en"><head><meta charset="utf-8">
 <title>Order online</title></head><body><main><h1>Order online</h1>
 <p>A stand-in for the shop's ordering page.</p></main></body></html>`;
@@ -98,6 +115,14 @@ const describe = (violation) =>
     .map((node) => `    ${node.target.join(" > ")}\n      ${node.failureSummary ?? ""}`)
     .join("\n");
 
+/** Whether an element takes the focus only when the app moves it there, never by Tab. */
+async function focusTargetOnly(cdp, backendNodeId) {
+  const { node } = await cdp.send("DOM.describeNode", { backendNodeId });
+  const attributes = node.attributes ?? [];
+  const at = attributes.indexOf("tabindex");
+  return at >= 0 && at % 2 === 0 && Number(attributes[at + 1]) < 0;
+}
+
 /** The controls the browser itself exposes to assistive tools, with their names and boxes. */
 async function exposedControls(page) {
   const cdp = await page.context().newCDPSession(page);
@@ -123,8 +148,13 @@ async function exposedControls(page) {
       }
       if (box.width === 0 || box.height === 0) continue;
       if (controlRoles.has(role)) controls.push({ role, name, box, invalid });
-      // A modal dialog may take the focus itself, as the browser's own dialog does.
-      else if (focusable && !["Iframe", "RootWebArea", "WebArea", "dialog"].includes(role))
+      // A modal dialog may take the focus itself, as the browser's own dialog does, and so may a
+      // screen once it is shown (tabindex -1): the app moves the focus there, Tab never does.
+      else if (
+        focusable &&
+        !["Iframe", "RootWebArea", "WebArea", "dialog"].includes(role) &&
+        !(await focusTargetOnly(cdp, node.backendDOMNodeId))
+      )
         focusableWithoutRole.push({ role, name, box });
     }
     return { controls, focusableWithoutRole };
@@ -178,6 +208,12 @@ async function audit(page, screen, { clockHeld = false } = {}) {
     if (seen) console.log(`${screen}: left as it is: ${a.rule}, ${a.why}`);
   }
   assert.equal(grave.length, 0, `${screen}:\n${grave.map(describe).join("\n")}`);
+  const undecided = results.incomplete.map(undecidedLeft).filter((r) => r.nodes.length > 0);
+  assert.equal(
+    undecided.length,
+    0,
+    `${screen}: axe could not decide:\n${undecided.map(describe).join("\n")}`,
+  );
 
   const { controls, focusableWithoutRole } = await exposedControls(page);
   console.log(

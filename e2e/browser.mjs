@@ -50,10 +50,11 @@ export function launchBrowser({ allowThirdPartyStorage = false } = {}) {
 
 /**
  * A new context in which every request that leaves 127.0.0.1 is refused; the refused
- * addresses are collected in `blocked`. Routes a test adds later take precedence.
+ * addresses are collected in `blocked`. Routes a test adds later take precedence. `options` go to
+ * Playwright's `newContext` (another window, a phone's user agent, touch).
  */
-export async function newOfflineContext(browser) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+export async function newOfflineContext(browser, options = {}) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, ...options });
   const blocked = [];
   await context.route(
     (url) => url.hostname !== "127.0.0.1",

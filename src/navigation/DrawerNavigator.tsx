@@ -1,15 +1,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads when the screen is first shown, not with the home */
 import { createDrawerNavigator, type DrawerContentComponentProps } from "@react-navigation/drawer";
+import type { ReactElement } from "react";
 
 import { MenuScreen } from "@/screens/menu/MenuScreen";
 
-import { contentStyle } from "./contentStyle";
 import { DrawerPanel } from "./DrawerPanel";
 import type { DrawerParamList } from "./routes";
+import { ScreenFrame } from "./ScreenFrame";
+import { usePanelFrame } from "./usePanelFrame";
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
-
-const drawerWidth = contentStyle.view_panel.width;
 
 const map = () =>
   (require("@/screens/map/MapScreen") as typeof import("@/screens/map/MapScreen")).MapScreen;
@@ -19,18 +19,21 @@ const fakeMenu = () =>
   ).FakeMenuScreen;
 
 const renderPanel = (props: DrawerContentComponentProps) => <DrawerPanel {...props} />;
+const framed = ({ children }: { children: ReactElement }) => <ScreenFrame>{children}</ScreenFrame>;
 
 export function DrawerNavigator() {
+  const panel = usePanelFrame();
   return (
     <Drawer.Navigator
       initialRouteName="Menu"
       backBehavior="initialRoute"
       drawerContent={renderPanel}
+      screenLayout={framed}
       screenOptions={{
         headerShown: false,
         drawerType: "slide",
         overlayColor: "#00000099",
-        drawerStyle: { width: drawerWidth },
+        drawerStyle: { width: panel.width },
       }}
     >
       <Drawer.Screen name="Menu" component={MenuScreen} />

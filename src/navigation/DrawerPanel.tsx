@@ -1,6 +1,6 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from "@react-navigation/drawer";
-import { useEffect, useRef } from "react";
-import { Image, Pressable, Text, View } from "react-native";
+import { useRef } from "react";
+import { Image, Pressable, ScrollView, Text, View } from "react-native";
 
 import { shopDetails } from "@/config/shopDetails";
 import { glyphNames } from "@/lib/glyphNames";
@@ -10,11 +10,14 @@ import { device } from "@/platform/device";
 import { moderateScale } from "@/platform/scaling";
 import { oneLineText } from "@/platform/oneLineText";
 import { openAddress } from "@/platform/openAddress";
+import { storeOfPhone } from "@/platform/storeOfPhone";
 import { useSystemInsets } from "@/platform/systemInsets";
 import { StatusStrip } from "@/screens/shared/StatusStrip";
 import { useAppStoreApi } from "@/store/useAppStoreApi";
 
 import { contentStyle } from "./contentStyle";
+import { usePanelFocus } from "./usePanelFocus";
+import { usePanelFrame } from "./usePanelFrame";
 
 const glyphSize = moderateScale(20);
 
@@ -22,7 +25,7 @@ export function updateRowText(version: string): string {
   return `Check for update${" ".repeat(7)}${version}`;
 }
 
-export function DrawerPanel({ navigation }: DrawerContentComponentProps) {
+export function DrawerPanel({ navigation, state }: DrawerContentComponentProps) {
   const store = useAppStoreApi();
 
   // Going to the route already shown changes nothing, so the panel is closed as well.
@@ -36,7 +39,7 @@ export function DrawerPanel({ navigation }: DrawerContentComponentProps) {
     const details = store.getState().updateDetails;
     const address = details
       ? details.link
-      : device.os === "android"
+      : storeOfPhone() === "googlePlay"
         ? shopDetails.androidUpdateLink
         : shopDetails.iosUpdateLink;
     openAddress(address);
@@ -44,80 +47,93 @@ export function DrawerPanel({ navigation }: DrawerContentComponentProps) {
 
   const version = appVersion();
   const updateText = updateRowText(version);
+  const frame = usePanelFrame();
   const updateLine = oneLineText(
     updateText,
-    contentStyle.text_update.width,
+    frame.updateLineWidth,
     contentStyle.text_update.fontSize,
   );
   const insets = useSystemInsets();
-  // The web drawer leaves its closed panel, off screen, to screen readers and the tab key.
   const closed = useDrawerStatus() === "closed";
-  const orderRow = useRef<View>(null);
-  const findRow = useRef<View>(null);
-  const updateRow = useRef<View>(null);
-  // A row tapped keeps the focus, and the browser ignores aria-hidden around a focused element.
-  useEffect(() => {
-    if (closed) for (const row of [orderRow, findRow, updateRow]) row.current?.blur?.();
+  const panel = useRef<View>(null);
+  usePanelFocus(panel, {
+    open: !closed,
+    screenKey: state.routes[state.index]?.key,
+    close: () => navigation.closeDrawer(),
   });
 
+  // The background reaches under a notch or cut-out beside the panel; the content keeps clear.
+  const beside = { paddingLeft: frame.contentLeft };
+  const rowBeside = {
+    paddingLeft: frame.contentLeft + contentStyle.touchable_row.paddingHorizontal,
+  };
+
   return (
-    <View style={contentStyle.view_panel} aria-hidden={closed}>
+    <View
+      ref={panel}
+      style={[contentStyle.view_panel, { width: frame.width }]}
+      role="navigation"
+      aria-hidden={closed}
+    >
       {device.os === "ios" ? (
         <StatusStrip style={contentStyle.view_topGap} testID="panel-top-gap" />
       ) : (
         <View style={contentStyle.view_topGap} testID="panel-top-gap" />
       )}
-      <View style={contentStyle.view_logo}>
-        <Image
-          source={require("@/images/shop_logo.jpg")}
-          resizeMode="contain"
-          style={contentStyle.view_logoImage}
-          accessibilityRole="image"
-          accessibilityLabel={`${shopDetails.shopName} logo`}
-        />
-      </View>
-      <View style={contentStyle.view_navigation}>
-        <Pressable
-          ref={orderRow}
-          style={contentStyle.touchable_row}
-          accessibilityRole="button"
-          focusable={!closed}
-          accessibilityLabel="Order Online"
-          onPress={() => show("Menu")}
-        >
-          <Ionicons name={glyphNames.restaurant} size={glyphSize} style={contentStyle.icon_row} />
-          <Text style={contentStyle.text_row}>Order Online</Text>
-        </Pressable>
-        <View style={contentStyle.view_divider} />
-        <Pressable
-          ref={findRow}
-          style={contentStyle.touchable_row}
-          accessibilityRole="button"
-          focusable={!closed}
-          accessibilityLabel="Find Us"
-          onPress={() => show("Map")}
-        >
-          <SimpleLineIcons name="location-pin" size={glyphSize} style={contentStyle.icon_row} />
-          <Text style={contentStyle.text_row}>Find Us</Text>
-        </Pressable>
-      </View>
-      <Pressable
-        ref={updateRow}
-        style={contentStyle.touchable_updateRow}
-        accessibilityRole="button"
-        focusable={!closed}
-        accessibilityLabel={`Check for update, version ${version}`}
-        onPress={openUpdatePage}
+      <ScrollView
+        style={contentStyle.view_scroll}
+        contentContainerStyle={contentStyle.view_scrollContent}
+        testID="panel-scroll"
       >
-        <MaterialCommunityIcons name="update" size={glyphSize} style={contentStyle.icon_row} />
-        <Text
-          numberOfLines={updateLine.numberOfLines}
-          adjustsFontSizeToFit={updateLine.adjustsFontSizeToFit}
-          style={[contentStyle.text_update, updateLine.style]}
+        <View style={[contentStyle.view_logo, beside]}>
+          <Image
+            source={require("@/images/shop_logo.jpg")}
+            resizeMode="contain"
+            style={contentStyle.view_logoImage}
+            accessibilityRole="image"
+            accessibilityLabel={`${shopDetails.shopName} logo`}
+          />
+        </View>
+        <View style={contentStyle.view_navigation}>
+          <Pressable
+            style={[contentStyle.touchable_row, rowBeside]}
+            accessibilityRole="button"
+            focusable={!closed}
+            accessibilityLabel="Order Online"
+            onPress={() => show("Menu")}
+          >
+            <Ionicons name={glyphNames.restaurant} size={glyphSize} style={contentStyle.icon_row} />
+            <Text style={contentStyle.text_row}>Order Online</Text>
+          </Pressable>
+          <View style={contentStyle.view_divider} />
+          <Pressable
+            style={[contentStyle.touchable_row, rowBeside]}
+            accessibilityRole="button"
+            focusable={!closed}
+            accessibilityLabel="Find Us"
+            onPress={() => show("Map")}
+          >
+            <SimpleLineIcons name="location-pin" size={glyphSize} style={contentStyle.icon_row} />
+            <Text style={contentStyle.text_row}>Find Us</Text>
+          </Pressable>
+        </View>
+        <Pressable
+          style={[contentStyle.touchable_updateRow, rowBeside]}
+          accessibilityRole="button"
+          focusable={!closed}
+          accessibilityLabel={`Check for update, version ${version}`}
+          onPress={openUpdatePage}
         >
-          {updateText}
-        </Text>
-      </Pressable>
+          <MaterialCommunityIcons name="update" size={glyphSize} style={contentStyle.icon_row} />
+          <Text
+            numberOfLines={updateLine.numberOfLines}
+            adjustsFontSizeToFit={updateLine.adjustsFontSizeToFit}
+            style={[contentStyle.text_update, { width: frame.updateLineWidth }, updateLine.style]}
+          >
+            {updateText}
+          </Text>
+        </Pressable>
+      </ScrollView>
       {device.os === "android" && (
         <View
           style={[contentStyle.view_navigationBarSpace, { height: insets.bottom }]}

@@ -1,9 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module loads when the screen is first shown, not before the splash */
+import type { ParamListBase, RouteProp } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import type { ReactElement } from "react";
 
 import { SplashScreen } from "@/screens/splash/SplashScreen";
 
 import type { RootStackParamList } from "./routes";
+import { ScreenFrame } from "./ScreenFrame";
 import "./sizesAtStart";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -27,9 +30,27 @@ const realMenu = () =>
     require("@/screens/realMenu/RealMenuScreen") as typeof import("@/screens/realMenu/RealMenuScreen")
   ).RealMenuScreen;
 
+// The splash opens the app, with nothing before it; the drawer frames its own screens.
+const framed = ({
+  route,
+  children,
+}: {
+  route: RouteProp<ParamListBase>;
+  children: ReactElement;
+}) =>
+  route.name === "Splash" || route.name === "DrawerNav" ? (
+    children
+  ) : (
+    <ScreenFrame>{children}</ScreenFrame>
+  );
+
 export function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Splash"
+      screenOptions={{ headerShown: false }}
+      screenLayout={framed}
+    >
       <Stack.Screen name="Splash" component={SplashScreen} />
       <Stack.Screen name="DrawerNav" getComponent={drawer} />
       <Stack.Screen name="FakeMenu" getComponent={fakeMenu} />

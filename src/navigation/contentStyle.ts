@@ -13,6 +13,7 @@ const glyphWidth = moderateScale(28);
 const glyphGap = moderateScale(12);
 
 export const contentStyle = StyleSheet.create({
+  // The described width of the panel's content; a notch or cut-out beside it adds to the panel.
   view_panel: {
     flex: 1,
     width: panelWidth,
@@ -20,6 +21,14 @@ export const contentStyle = StyleSheet.create({
   },
   view_topGap: {
     height: topGap,
+  },
+  // Between the status strip and the navigation bar's space; scrolls where the window is too short.
+  view_scroll: {
+    flex: 1,
+  },
+  // At least the window's height, so the update row sits at the bottom wherever there is room.
+  view_scrollContent: {
+    flexGrow: 1,
   },
   view_logo: {
     width: "100%",
@@ -33,7 +42,8 @@ export const contentStyle = StyleSheet.create({
     height: "100%",
   },
   view_navigation: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 0,
     backgroundColor: "white",
   },
   touchable_row: {
@@ -64,7 +74,9 @@ export const contentStyle = StyleSheet.create({
     textAlign: "center",
     color: "#212121",
   },
+  // Wraps rather than running out of a panel narrowed to a small window.
   text_row: {
+    flexShrink: 1,
     marginLeft: glyphGap,
     fontSize: moderateScale(15),
     color: "#212121",

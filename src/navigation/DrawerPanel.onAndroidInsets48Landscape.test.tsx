@@ -1,0 +1,5 @@
+import "@/test/onAndroidInsets48Landscape";
+
+import { describePanelBesideInsets } from "@/test/describePanelBesideInsets";
+
+describePanelBesideInsets({ left: 48 });
