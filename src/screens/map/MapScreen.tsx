@@ -25,7 +25,7 @@ export function MapScreen({ navigation }: DrawerRouteProps<"Map">) {
   };
 
   return (
-    <View style={mapStyle.view_screen}>
+    <View role="main" style={mapStyle.view_screen}>
       {device.os === "ios" && (
         <View
           style={[

@@ -90,7 +90,7 @@ export function WebPageView({
   const showBack = device.os !== "android" && !loading && status.visibleRealMenuBackButton;
 
   return (
-    <View style={webStyle.view_page}>
+    <View role="main" style={webStyle.view_page}>
       {device.os === "android" && (
         <>
           <StatusBar barStyle={androidBarStyle} />
