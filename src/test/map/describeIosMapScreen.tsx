@@ -89,7 +89,7 @@ export function describeIosMapScreen({ device, insets, stripHeight, buttonTop }:
         const { screen, user } = await renderMapScreen();
         await user.press(screen.getByRole("button", { name: "Open in Maps" }));
         expect(open).toHaveBeenCalledWith(
-          `https://maps.apple.com/?ll=${shopDetails.latitude},${shopDetails.longitude}&q=Velomara`,
+          `https://maps.apple.com/?ll=${shopDetails.latitude},${shopDetails.longitude}&q=${encodeURIComponent(shopDetails.shopName)}`,
         );
       });
     });
