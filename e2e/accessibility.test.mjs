@@ -65,10 +65,13 @@ const acceptedFindings = [
   },
 ];
 
+const covers = (finding, screen, violation, node) =>
+  finding.rule === violation.id &&
+  (finding.screens?.includes(screen) ?? true) &&
+  finding.matches(node);
+
 function accepted(screen, violation, node) {
-  return acceptedFindings.some(
-    (a) => a.rule === violation.id && (a.screens?.includes(screen) ?? true) && a.matches(node),
-  );
+  return acceptedFindings.some((finding) => covers(finding, screen, violation, node));
 }
 
 const orderPage = `<!doctype html><html lang="en"><head><meta charset="utf-8">
@@ -196,9 +199,7 @@ async function audit(page, screen, { clockHeld = false, mains = 1 } = {}) {
     .map((v) => ({ ...v, nodes: v.nodes.filter((node) => !accepted(screen, v, node)) }))
     .filter((v) => v.nodes.length > 0);
   for (const a of acceptedFindings) {
-    const seen = results.violations.some(
-      (v) => v.id === a.rule && v.nodes.some((node) => accepted(screen, v, node)),
-    );
+    const seen = results.violations.some((v) => v.nodes.some((node) => covers(a, screen, v, node)));
     if (seen) console.log(`${screen}: known and accepted, not a failure: ${a.rule}: ${a.why}`);
   }
   assert.equal(left.length, 0, `${screen}:\n${left.map(describe).join("\n")}`);
