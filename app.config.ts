@@ -128,6 +128,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     name: "Velomara",
     shortName: "Velomara",
+    // Written into index.html as it stands, so no double quotes.
+    description: "Order from Velomara, a takeaway restaurant, and find the shop on the map.",
+    favicon: "./assets/icon.png",
     themeColor: shopColour,
     backgroundColor: shopColour,
   },

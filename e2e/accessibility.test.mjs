@@ -36,18 +36,36 @@ const smallTargets = {
   'button "Apply"': "30 height-scaled units high, lying over the 35-high discount code input",
 };
 
-// Findings that the app's fixed colours cause, each matched narrowly, with the reason it stays.
+// Findings that stay, each matched narrowly, with the reason. Any other finding, of any impact,
+// fails the audit.
 const acceptedFindings = [
   {
     rule: "color-contrast",
-    why: 'category titles are in the catalogue colour "#f07918" on the white panel: 2.8:1',
+    why:
+      "category titles are in the catalogue orange (fakeMenuProductColor, f07918) on the white " +
+      "panel: 2.8:1, under the 4.5:1 WCAG asks of text; the colour is the shop's own setting",
     matches: (node) =>
       node.any.some((c) => c.data?.fgColor === "#f07918" && c.data?.bgColor === "#ffffff"),
   },
+  {
+    rule: "landmark-unique",
+    why:
+      "the page in the frame (the ordering page, the map) is a document of its own with its own " +
+      "main landmark, beside the screen's",
+    matches: (node) => {
+      const group = [node.target, ...node.any.flatMap((c) => c.relatedNodes.map((r) => r.target))];
+      return group.length === 2 && group.filter((target) => target.length > 1).length === 1;
+    },
+  },
 ];
 
-function accepted(violation, node) {
-  return acceptedFindings.some((a) => a.rule === violation.id && a.matches(node));
+const covers = (finding, screen, violation, node) =>
+  finding.rule === violation.id &&
+  (finding.screens?.includes(screen) ?? true) &&
+  finding.matches(node);
+
+function accepted(screen, violation, node) {
+  return acceptedFindings.some((finding) => covers(finding, screen, violation, node));
 }
 
 // What axe leaves undecided is decided here: accepted for the reason given, or failed. So focusable
@@ -191,23 +209,24 @@ async function analyzeApart(page) {
 
 /**
  * Runs the whole audit on what the page shows now; returns the controls found. `clockHeld`: the
- * page's timers stand still, so axe runs apart from them.
+ * page's timers stand still, so axe runs apart from them. `mains`: the main landmarks it shows.
  */
-async function audit(page, screen, { clockHeld = false } = {}) {
+async function audit(page, screen, { clockHeld = false, mains = 1 } = {}) {
+  // Once a screen's transition has ended, the one it covers is hidden from assistive tools.
+  await waitUntil(
+    `${screen}: ${mains} main landmark(s)`,
+    async () => (await page.getByRole("main").count()) === mains,
+  );
   await screenshot(page, `a11y-${screen}`);
   const results = clockHeld ? await analyzeApart(page) : await new AxeBuilder({ page }).analyze();
-  const grave = results.violations
-    .filter((v) => v.impact === "serious" || v.impact === "critical")
-    .map((v) => ({ ...v, nodes: v.nodes.filter((node) => !accepted(v, node)) }))
+  const left = results.violations
+    .map((v) => ({ ...v, nodes: v.nodes.filter((node) => !accepted(screen, v, node)) }))
     .filter((v) => v.nodes.length > 0);
-  const minor = results.violations.filter((v) => v.impact !== "serious" && v.impact !== "critical");
-  for (const v of minor)
-    console.log(`${screen}: ${v.impact} ${v.id} on ${v.nodes.length} element(s)`);
   for (const a of acceptedFindings) {
-    const seen = results.violations.some((v) => v.id === a.rule && v.nodes.some(a.matches));
-    if (seen) console.log(`${screen}: left as it is: ${a.rule}, ${a.why}`);
+    const seen = results.violations.some((v) => v.nodes.some((node) => covers(a, screen, v, node)));
+    if (seen) console.log(`${screen}: known and accepted, not a failure: ${a.rule}: ${a.why}`);
   }
-  assert.equal(grave.length, 0, `${screen}:\n${grave.map(describe).join("\n")}`);
+  assert.equal(left.length, 0, `${screen}:\n${left.map(describe).join("\n")}`);
   const undecided = results.incomplete.map(undecidedLeft).filter((r) => r.nodes.length > 0);
   assert.equal(
     undecided.length,
@@ -217,12 +236,12 @@ async function audit(page, screen, { clockHeld = false } = {}) {
 
   const { controls, focusableWithoutRole } = await exposedControls(page);
   console.log(
-    `${screen}:\n` +
-      controls
+    `${screen}: the controls assistive tools see:\n` +
+      (controls
         .map(
           (c) => `  ${c.role} "${c.name}" ${Math.round(c.box.width)}x${Math.round(c.box.height)}`,
         )
-        .join("\n"),
+        .join("\n") || "  none"),
   );
   assert.deepEqual(
     focusableWithoutRole,
@@ -261,7 +280,8 @@ test("home, open side panel, web ordering and map", async () => {
 
   await button(page, "Open menu").click();
   await waitForPanel(page, "open");
-  await audit(page, "side-panel");
+  // The open panel hides the screen beneath it, main landmark and all.
+  await audit(page, "side-panel", { mains: 0 });
   await button(page, "Order Online").click();
   await waitForPanel(page, "closed");
 

@@ -81,6 +81,14 @@ export function shopDetail(key) {
   return match[1];
 }
 
+/** The name the app registers under, from src/root/AppIdentity.ts: the browser tab's title. */
+export function appName() {
+  const source = readFileSync(join(projectRoot, "src/root/AppIdentity.ts"), "utf8");
+  const match = source.match(/\bname:\s*"([^"]*)"/);
+  if (!match) throw new Error("AppIdentity.name was not found in src/root/AppIdentity.ts");
+  return match[1];
+}
+
 /**
  * Fakes the clock of every page of `context` and holds it still from the page's first script on:
  * its timers run only when the test moves the clock (`page.clock.runFor`, `resume`).

@@ -17,6 +17,7 @@ const sources = [
   "src",
   "index.ts",
   "app.config.ts",
+  "assets",
   "package.json",
   "package-lock.json",
   "tsconfig.json",

@@ -3,6 +3,7 @@ import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 
 import {
+  appName,
   button,
   homeSelector,
   hooksUrl,
@@ -41,7 +42,8 @@ const frames = (page) =>
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );
 
-test('the tab reads "Velomara" on every screen', async () => {
+test("the tab reads the app's name on every screen", async () => {
+  const name = appName();
   const { context, errors } = await newOfflineContext(browser);
   const page = await context.newPage();
   await page.addInitScript(recordTitles);
@@ -78,11 +80,11 @@ test('the tab reads "Velomara" on every screen', async () => {
   }
 
   assert.deepEqual(
-    visited.filter(({ title }) => title !== "Velomara"),
+    visited.filter(({ title }) => title !== name),
     [],
     "screens whose tab read otherwise",
   );
-  assert.deepEqual(await page.evaluate(() => window.__titles), ["Velomara"]);
+  assert.deepEqual(await page.evaluate(() => window.__titles), [name]);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -2,8 +2,20 @@
 # Draws the app's images into src/images/ with ImageMagick, then cuts the store images (app icon,
 # Android adaptive icon, Android launch image) from them into assets/. Re-run any time: the same
 # ImageMagick draws the same bytes.
-# Needs ImageMagick 6/7 and the DejaVu fonts (Debian: imagemagick fonts-dejavu-core).
+# `--store-only` draws nothing: it cuts the store images from the pictures already in src/images,
+# such as a shop's own.
+# Needs ImageMagick 6/7, and for drawing the DejaVu fonts (Debian: imagemagick fonts-dejavu-core).
 set -euo pipefail
+
+DRAW=1
+case "${1:-}" in
+  "") ;;
+  --store-only) DRAW=0 ;;
+  *)
+    echo "usage: scripts/make-images.sh [--store-only]" >&2
+    exit 2
+    ;;
+esac
 
 ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
 OUT="$ROOT/src/images"
@@ -28,7 +40,7 @@ if [ -z "$IM" ]; then
   exit 1
 fi
 for f in DejaVuSerif-Bold DejaVuSans DejaVuSans-Bold; do
-  if [ ! -f "$FONTS/$f.ttf" ]; then
+  if [ "$DRAW" = 1 ] && [ ! -f "$FONTS/$f.ttf" ]; then
     echo "make-images: $FONTS/$f.ttf missing (apt-get install fonts-dejavu-core)" >&2
     exit 1
   fi
@@ -68,6 +80,7 @@ scatter() {
   printf '%s' "$out"
 }
 
+if [ "$DRAW" = 1 ]; then
 # 1. Splash: red radial glow, emblem, wordmark, tagline, all in the middle third.
 "$IM" -size 1242x2688 radial-gradient:"$RED"-"$DEEP" \
   \( -size 1242x2688 radial-gradient:'#00000000'-'#3a0a0acc' \) -composite \
@@ -146,6 +159,15 @@ for s in 1 2 3; do
     -depth 8 -define png:color-type=6 "$OUT/$name.png"
 done
 
+fi # drawing
+
+for f in splash.jpg shop_logo.jpg; do
+  if [ ! -f "$OUT/$f" ]; then
+    echo "make-images: $OUT/$f missing" >&2
+    exit 1
+  fi
+done
+
 # 6. Store images, cut from the splash and the logo above.
 # App icon: the splash's emblem and wordmark, square, opaque (the App Store refuses an alpha channel).
 PNG_RGB=(-alpha off -strip -depth 8 -define png:color-type=2)
@@ -154,7 +176,12 @@ PNG_RGB=(-alpha off -strip -depth 8 -define png:color-type=2)
 
 # Android adaptive icon: the logo on the shop's colour, kept inside the 61 % circle that every
 # launcher mask leaves visible; the background layer is the same colour (app.config.ts).
-"$IM" -size 1024x1024 xc:"$DEEP" \( "$OUT/shop_logo.jpg" -filter Lanczos -resize 720x480 \) \
+SHOP_COLOUR="$(sed -n 's/^const shopColour = "\(#[0-9a-fA-F]\{6\}\)";$/\1/p' "$ROOT/app.config.ts")"
+if [ -z "$SHOP_COLOUR" ]; then
+  echo 'make-images: app.config.ts has no line const shopColour = "#rrggbb";' >&2
+  exit 1
+fi
+"$IM" -size 1024x1024 xc:"$SHOP_COLOUR" \( "$OUT/shop_logo.jpg" -filter Lanczos -resize 720x480 \) \
   -gravity center -composite "${PNG_RGB[@]}" "$STORE/adaptive-icon.png"
 
 # Android launch image: Android 12 and later show one centred icon on a flat colour, clipped to a

@@ -15,6 +15,7 @@ import { inflateSync } from "node:zlib";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const require = createRequire(join(root, "package.json"));
+const { IOSConfig } = require("@expo/config-plugins");
 const plist = require(
   require.resolve("@expo/plist", { paths: [require.resolve("@expo/config-plugins")] }),
 ).default;
@@ -279,7 +280,8 @@ function checkIos(scenario, dir, prebuild, linked, embedded) {
   const at = `${scenario.name} · ios:`;
   const push = Boolean(scenario.env.GOOGLE_SERVICE_INFO_PLIST);
   const mapsKey = scenario.env.GOOGLE_MAPS_IOS_API_KEY;
-  const app = join(dir, "ios", "Velomara");
+  // Prebuild names the app's folder after the app's name.
+  const app = join(dir, "ios", IOSConfig.XcodeUtils.sanitizedName(String(embedded?.name)));
   check(`${at} prebuild succeeds`, prebuild.status === 0, prebuild.output.slice(-800));
   if (prebuild.status !== 0) return;
 
@@ -468,7 +470,7 @@ function checkAndroid(scenario, dir, prebuild, linked, template, embedded) {
     `${at} adaptive icon: the logo on the shop's colour`,
     read(join(res, "mipmap-anydpi-v26", "ic_launcher.xml")).includes(
       "@mipmap/ic_launcher_foreground",
-    ) && colour("iconBackground") === "#9f2323",
+    ) && colour("iconBackground") === embedded?.android?.adaptiveIcon?.backgroundColor,
     `iconBackground ${colour("iconBackground")}`,
   );
   check(

@@ -1,4 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the entry runs once per load, so each case loads it afresh with require() */
+import { AppIdentity } from "./AppIdentity";
+
+const underAppName = `root:${AppIdentity.name}`;
+
 type Arrange = (native: {
   setBackgroundMessageHandler: jest.Mock;
   extra: Record<string, unknown>;
@@ -29,7 +33,7 @@ it("registers the background handler first, then the root view under the app's n
     extra.pushConfiguredIos = true;
   });
   // Expo's own "main" registrations are its shell's business; the order of ours is what counts.
-  expect(registered.filter((entry) => entry !== "root:main")).toEqual(["handler", "root:Velomara"]);
+  expect(registered.filter((entry) => entry !== "root:main")).toEqual(["handler", underAppName]);
 });
 
 it.each<[string, Arrange]>([
@@ -44,5 +48,5 @@ it.each<[string, Arrange]>([
     },
   ],
 ])("still registers the root view %s", (_, arrange) => {
-  expect(loadEntry(arrange)).toContain("root:Velomara");
+  expect(loadEntry(arrange)).toContain(underAppName);
 });

@@ -44,7 +44,7 @@ export function FakeMenuScreen() {
   }
 
   return (
-    <View style={fakeMenuStyle.view_container}>
+    <View role="main" style={fakeMenuStyle.view_container}>
       <FakeMenuHeaderBar />
       <FakeMenuCategoryList />
       <FakeMenuFooter />

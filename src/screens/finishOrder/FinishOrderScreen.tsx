@@ -105,7 +105,7 @@ export function FinishOrderScreen({ navigation }: RootScreenProps<"FinishOrder">
   };
 
   return (
-    <View style={styleCheckout.view_screen}>
+    <View role="main" style={styleCheckout.view_screen}>
       <KeyboardAvoidingView
         behavior={keyboardBehaviour}
         // While busy the overlay takes every touch; the form is also kept from assistive tools.

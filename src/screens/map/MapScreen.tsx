@@ -29,7 +29,7 @@ export function MapScreen({ navigation }: DrawerRouteProps<"Map">) {
   };
 
   return (
-    <View style={mapStyle.view_screen}>
+    <View role="main" style={mapStyle.view_screen}>
       {focused && <StatusBar barStyle="light-content" />}
       {device.os === "ios" && (
         <StatusStrip style={mapStyle.mapStatusbarContainer} testID="map-status-strip" />

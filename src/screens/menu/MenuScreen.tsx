@@ -30,7 +30,7 @@ export function MenuScreen({ navigation }: DrawerRouteProps<"Menu">) {
   };
 
   return (
-    <View style={menuStyle.view_screen}>
+    <View role="main" style={menuStyle.view_screen}>
       <StatusBar barStyle="light-content" />
       {device.os === "android" && (
         <StatusStrip style={menuStyle.view_android_status_bar} testID="menu-android-status-strip" />

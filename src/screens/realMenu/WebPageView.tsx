@@ -123,7 +123,10 @@ export function WebPageView({
 
   return (
     // On Android the app draws under the navigation bar: the page ends above it.
-    <View style={[webStyle.view_page, device.os === "android" && { paddingBottom: bottom }]}>
+    <View
+      role="main"
+      style={[webStyle.view_page, device.os === "android" && { paddingBottom: bottom }]}
+    >
       {device.os === "android" && (
         <>
           <StatusBar barStyle={androidBarStyle} />

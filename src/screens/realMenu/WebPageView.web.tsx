@@ -67,7 +67,7 @@ export function WebPageView({
   // A page shown full screen on a notched phone keeps the bar clear of the status area.
   const { top } = useSystemInsets();
   return (
-    <View style={webStyle.view_page}>
+    <View role="main" style={webStyle.view_page}>
       {address !== "" && (
         <View style={[barStyle.view_new_tab, { paddingTop: top }]}>
           <a href={address} target="_blank" rel="noopener" style={linkStyle}>

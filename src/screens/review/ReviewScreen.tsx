@@ -39,7 +39,7 @@ export function ReviewScreen({ navigation }: RootScreenProps<"Review">) {
   );
 
   return (
-    <View style={reviewStyle.view_screen}>
+    <View role="main" style={reviewStyle.view_screen}>
       <TitleBar title="Review" onBack={() => navigation.goBack()} styles={reviewStyle} />
       <ReviewOrderList header={header} />
       <View style={[reviewStyle.view_footer, bottomBarPlace(insets)]}>

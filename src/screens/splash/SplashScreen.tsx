@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { ImageBackground, StatusBar } from "react-native";
+import { ImageBackground, StatusBar, View } from "react-native";
 
 import { loadIconFonts } from "@/lib/icons/loadIconFonts";
 import type { RootScreenProps } from "@/navigation/routes";
@@ -22,16 +22,19 @@ export function SplashScreen({ navigation }: RootScreenProps<"Splash">) {
     void loadIconFonts();
   }, []);
 
+  // The picture's own view takes its role, so the landmark is a view of its own around it.
   return (
-    <ImageBackground
-      source={require("@/images/splash.jpg")}
-      resizeMode="cover"
-      style={splash_style.view_background}
-      imageStyle={splash_style.view_image}
-      accessibilityRole="image"
-      accessibilityLabel="Velomara"
-    >
-      {device.os === "android" && <StatusBar barStyle="light-content" />}
-    </ImageBackground>
+    <View role="main" style={splash_style.view_screen}>
+      <ImageBackground
+        source={require("@/images/splash.jpg")}
+        resizeMode="cover"
+        style={splash_style.view_background}
+        imageStyle={splash_style.view_image}
+        accessibilityRole="image"
+        accessibilityLabel="Velomara"
+      >
+        {device.os === "android" && <StatusBar barStyle="light-content" />}
+      </ImageBackground>
+    </View>
   );
 }

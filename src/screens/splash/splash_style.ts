@@ -1,6 +1,9 @@
 import { StyleSheet } from "react-native";
 
 export const splash_style = StyleSheet.create({
+  view_screen: {
+    flex: 1,
+  },
   view_background: {
     flex: 1,
     alignItems: "center",
