@@ -114,6 +114,15 @@ export async function waitUntil(what, check, timeoutMs = 10_000, intervalMs = 50
 /** The home screen's "Order Now", which shows once the splash has gone. */
 export const homeSelector = '[role="button"][aria-label="Order Now"]';
 
+/** A fresh offline context and page of the release build at the home route, past the splash. */
+export async function openReleaseHome(browser) {
+  const opened = await newOfflineContext(browser);
+  const page = await opened.context.newPage();
+  await page.goto(releaseUrl());
+  await page.locator(homeSelector).waitFor({ state: "visible", timeout: 20_000 });
+  return { ...opened, page };
+}
+
 /** A visible button by its exact accessible name. */
 export function button(page, name) {
   return page.getByRole("button", { name, exact: true }).filter({ visible: true });

@@ -3,14 +3,7 @@
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 
-import {
-  button,
-  homeSelector,
-  launchBrowser,
-  newOfflineContext,
-  releaseUrl,
-  waitUntil,
-} from "./browser.mjs";
+import { button, homeSelector, launchBrowser, openReleaseHome, waitUntil } from "./browser.mjs";
 
 const panelSelector = '[role="navigation"]';
 const panelRows = ["Order Online", "Find Us", "Check for update, version 1.0.0"];
@@ -22,14 +15,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-async function openHome() {
-  const opened = await newOfflineContext(browser);
-  const page = await opened.context.newPage();
-  await page.goto(releaseUrl());
-  await page.locator(homeSelector).waitFor({ state: "visible", timeout: 20_000 });
-  return { ...opened, page };
-}
 
 /** What holds the focus: its name, whether it is in the panel, and what it holds. */
 function focused(page) {
@@ -70,7 +55,7 @@ const panelOpen = (page) =>
   });
 
 test("with the panel closed, Tab goes through the home screen and never into the panel", async () => {
-  const { context, page, errors } = await openHome();
+  const { context, page, errors } = await openReleaseHome(browser);
   // The splash gave way to the home screen, which took the focus.
   await waitForFocus(page, "the home screen to hold the focus", (f) => f.holdsOrderNow);
 
@@ -97,7 +82,7 @@ test("with the panel closed, Tab goes through the home screen and never into the
 });
 
 test("the open panel takes the focus, keeps it, and gives it back to the menu button", async () => {
-  const { context, page, errors } = await openHome();
+  const { context, page, errors } = await openReleaseHome(browser);
   await button(page, "Open menu").focus();
   await page.keyboard.press("Enter");
   await panelOpen(page);
@@ -128,7 +113,7 @@ test("the open panel takes the focus, keeps it, and gives it back to the menu bu
 });
 
 test("after a change of screen the focus is on the new screen", async () => {
-  const { context, page, errors } = await openHome();
+  const { context, page, errors } = await openReleaseHome(browser);
   await button(page, "Open menu").focus();
   await page.keyboard.press("Enter");
   await waitForFocus(page, "the first row to take the focus", (f) => f.name === "Order Online");

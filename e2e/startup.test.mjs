@@ -7,6 +7,7 @@ import {
   holdClock,
   homeSelector,
   launchBrowser,
+  openReleaseHome,
   newOfflineContext,
   panelPosition,
   releaseUrl,
@@ -29,15 +30,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** A fresh context and page at the home route, past the splash. */
-async function openHome() {
-  const opened = await newOfflineContext(browser);
-  const page = await opened.context.newPage();
-  await page.goto(releaseUrl());
-  await page.locator(homeSelector).waitFor({ state: "visible", timeout: 20_000 });
-  return { ...opened, page };
-}
 
 test("the splash covers the screen, and the home follows after 3000 ms of the page's clock", async () => {
   const { context, errors } = await newOfflineContext(browser);
@@ -209,7 +201,7 @@ test("the icon fonts load while the splash shows, so the home's first frame draw
 });
 
 test("the drawer opens from the home and closes on the overlay and on Order Online", async () => {
-  const { context, page, errors } = await openHome();
+  const { context, page, errors } = await openReleaseHome(browser);
   assert.equal(await panelPosition(page), "closed");
 
   await button(page, "Open menu").click();
@@ -230,7 +222,7 @@ test("the drawer opens from the home and closes on the overlay and on Order Onli
 });
 
 test('"Find Us" shows the map and "Order Online" returns to the home', async () => {
-  const { context, page, blocked, errors } = await openHome();
+  const { context, page, blocked, errors } = await openReleaseHome(browser);
 
   await button(page, "Open menu").click();
   await waitForPanel(page, "open");
@@ -255,7 +247,7 @@ test('"Find Us" shows the map and "Order Online" returns to the home', async () 
 });
 
 test('"Check for update" opens the App Store page in a new window', async () => {
-  const { context, page, errors } = await openHome();
+  const { context, page, errors } = await openReleaseHome(browser);
   const storePage = shopDetail("iosUpdateLink");
   const requested = [];
   await context.route(storePage, (route) => {
