@@ -16,6 +16,8 @@ import {
   releaseUrl,
   screenshot,
   shopDetail,
+  shopMapTitle,
+  splashSelector,
   waitForPanel,
   waitUntil,
 } from "./browser.mjs";
@@ -25,7 +27,6 @@ const axeSource = readFileSync(
   "utf8",
 );
 
-const splashSelector = '[role="img"][aria-label="Velomara"]';
 const controlRoles = new Set(["button", "checkbox", "radio", "textbox", "link"]);
 const minTarget = 44;
 // The smallest target WCAG allows at all; the exceptions below must still reach it.
@@ -299,7 +300,7 @@ test("home, open side panel, web ordering and map", async () => {
   await waitForPanel(page, "open");
   await button(page, "Find Us").click();
   await waitForPanel(page, "closed");
-  await page.frameLocator('iframe[title="Map of Velomara"]').getByRole("heading").waitFor();
+  await page.frameLocator(`iframe[title="${shopMapTitle}"]`).getByRole("heading").waitFor();
   assertPanelHidden(await audit(page, "map"), "map");
 
   assert.deepEqual(blocked, [], "nothing left the machine");

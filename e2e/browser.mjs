@@ -81,6 +81,11 @@ export function shopDetail(key) {
   return match[1];
 }
 
+/** The splash picture, named after the shop. */
+export const splashSelector = `[role="img"][aria-label="${shopDetail("shopName")}"]`;
+/** The web map frame's title. */
+export const shopMapTitle = `Map of ${shopDetail("shopName")}`;
+
 /** The name the app registers under, from src/root/AppIdentity.ts: the browser tab's title. */
 export function appName() {
   const source = readFileSync(join(projectRoot, "src/root/AppIdentity.ts"), "utf8");

@@ -3,7 +3,14 @@
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 
-import { button, homeSelector, launchBrowser, openReleaseHome, waitUntil } from "./browser.mjs";
+import {
+  button,
+  homeSelector,
+  launchBrowser,
+  openReleaseHome,
+  shopMapTitle,
+  waitUntil,
+} from "./browser.mjs";
 
 const panelSelector = '[role="navigation"]';
 const panelRows = ["Order Online", "Find Us", "Check for update, version 1.0.0"];
@@ -18,17 +25,20 @@ after(async () => {
 
 /** What holds the focus: its name, whether it is in the panel, and what it holds. */
 function focused(page) {
-  return page.evaluate((panelSelector) => {
-    const element = document.activeElement;
-    if (!element || element === document.body) return { name: null, inPanel: false };
-    return {
-      name: element.getAttribute("aria-label") ?? element.getAttribute("title"),
-      inPanel: Boolean(element.closest(panelSelector)),
-      holdsOrderNow: Boolean(element.querySelector('[aria-label="Order Now"]')),
-      holdsMap: Boolean(element.querySelector('iframe[title="Map of Velomara"]')),
-      holdsWebPage: Boolean(element.querySelector('iframe[title="Web page"]')),
-    };
-  }, panelSelector);
+  return page.evaluate(
+    ({ panelSelector, shopMapTitle }) => {
+      const element = document.activeElement;
+      if (!element || element === document.body) return { name: null, inPanel: false };
+      return {
+        name: element.getAttribute("aria-label") ?? element.getAttribute("title"),
+        inPanel: Boolean(element.closest(panelSelector)),
+        holdsOrderNow: Boolean(element.querySelector('[aria-label="Order Now"]')),
+        holdsMap: Boolean(element.querySelector(`iframe[title="${shopMapTitle}"]`)),
+        holdsWebPage: Boolean(element.querySelector('iframe[title="Web page"]')),
+      };
+    },
+    { panelSelector, shopMapTitle },
+  );
 }
 
 /** Presses Tab until the focus is back where it started; returns the names it went through. */
@@ -119,7 +129,7 @@ test("after a change of screen the focus is on the new screen", async () => {
   await waitForFocus(page, "the first row to take the focus", (f) => f.name === "Order Online");
   await page.keyboard.press("Tab");
   await page.keyboard.press("Enter");
-  await page.getByTitle("Map of Velomara").waitFor({ state: "visible" });
+  await page.getByTitle(shopMapTitle).waitFor({ state: "visible" });
   await waitForFocus(page, "the map screen to take the focus", (f) => f.holdsMap);
   await page.keyboard.press("Tab");
   const next = await focused(page);

@@ -11,6 +11,7 @@ import {
   releaseUrl,
   screenshot,
   shopDetail,
+  shopMapTitle,
   viewport,
   waitUntil,
 } from "./browser.mjs";
@@ -359,11 +360,11 @@ test("the map shows the shop's configured place, with the drawer button over it"
 
   await button(page, "Open menu").click();
   await button(page, "Find Us").click();
-  const map = page.locator('iframe[title="Map of Velomara"]');
+  const map = page.locator(`iframe[title="${shopMapTitle}"]`);
   await map.waitFor({ state: "visible" });
   const place = `${latitude},${longitude}`;
   await page
-    .frameLocator('iframe[title="Map of Velomara"]')
+    .frameLocator(`iframe[title="${shopMapTitle}"]`)
     .getByText(`Map at ${place}`, { exact: true })
     .waitFor({ state: "visible", timeout: 15_000 });
   // The panel has slid away, leaving the map and its drawer button.

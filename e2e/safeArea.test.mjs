@@ -11,6 +11,7 @@ import {
   newOfflineContext,
   releaseUrl,
   screenshot,
+  shopMapTitle,
   viewport,
   waitForPanel,
 } from "./browser.mjs";
@@ -77,7 +78,7 @@ test("home and map keep their controls clear of the status area and the home ind
   await waitForPanel(page, "open");
   await button(page, "Find Us").click();
   await waitForPanel(page, "closed");
-  await page.getByTitle("Map of Velomara").waitFor({ state: "visible" });
+  await page.getByTitle(shopMapTitle).waitFor({ state: "visible" });
   await screenshot(page, "safe-area-map");
   const mapMenu = await boxOf(page, "Open menu");
   assert.ok(

@@ -14,6 +14,7 @@ import {
   releaseUrl,
   screenshot,
   shopDetail,
+  shopMapTitle,
   waitUntil,
 } from "./browser.mjs";
 
@@ -153,7 +154,7 @@ async function tapEveryRow(page, blocked, phone, where) {
   await assertWhole(page, "Find Us", where);
   await button(page, "Find Us").tap();
   await waitForPanelAt(page, "closed");
-  await page.getByTitle("Map of Velomara").waitFor({ state: "attached" });
+  await page.getByTitle(shopMapTitle).waitFor({ state: "attached" });
 }
 
 /** The panel's scrolling area: how tall its content is, and where the update row ends in it. */
@@ -235,16 +236,20 @@ test("the open panel is a navigation landmark that holds all it shows", async ()
   // axe's region rule flags the outermost content outside every landmark; none is the panel's.
   const { violations } = await new AxeBuilder({ page }).withRules(["region"]).analyze();
   const targets = violations.flatMap((v) => v.nodes.map((node) => node.target[0]));
-  const inPanel = await page.evaluate((selectors) => {
-    const logo = document.querySelector('[aria-label="Velomara logo"]');
-    const row = document.querySelector('[aria-label="Find Us"]');
-    let panel = logo;
-    while (panel && !panel.contains(row)) panel = panel.parentElement;
-    return selectors.filter((selector) => {
-      const flagged = document.querySelector(selector);
-      return flagged && (panel.contains(flagged) || flagged.contains(panel));
-    });
-  }, targets);
+  const logoLabel = `${shopDetail("shopName")} logo`;
+  const inPanel = await page.evaluate(
+    ({ selectors, logoLabel }) => {
+      const logo = document.querySelector(`[aria-label="${logoLabel}"]`);
+      const row = document.querySelector('[aria-label="Find Us"]');
+      let panel = logo;
+      while (panel && !panel.contains(row)) panel = panel.parentElement;
+      return selectors.filter((selector) => {
+        const flagged = document.querySelector(selector);
+        return flagged && (panel.contains(flagged) || flagged.contains(panel));
+      });
+    },
+    { selectors: targets, logoLabel },
+  );
   assert.deepEqual(inPanel, [], "everything the panel shows lies in a landmark");
   const landmark = page.getByRole("navigation");
   await landmark.waitFor({ state: "visible" });

@@ -14,6 +14,7 @@ import {
   launchBrowser,
   newOfflineContext,
   releaseUrl,
+  splashSelector,
   waitForPanel,
   waitUntil,
 } from "./browser.mjs";
@@ -109,7 +110,7 @@ test("every screen is one main landmark, and the screen it covers is hidden with
     assert.equal(await main.locator(locator).count(), 1, `${screen}: its content is in the main`);
   };
 
-  await oneMainHolding("Splash", page.locator('[role="img"][aria-label="Velomara"]'));
+  await oneMainHolding("Splash", page.locator(splashSelector));
   await page.clock.resume();
   await oneMainHolding("Menu", page.locator(homeSelector));
   await button(page, "Order Now").click();

@@ -7,12 +7,14 @@ import {
   holdClock,
   homeSelector,
   launchBrowser,
-  openReleaseHome,
   newOfflineContext,
+  openReleaseHome,
   panelPosition,
   releaseUrl,
   screenshot,
   shopDetail,
+  shopMapTitle,
+  splashSelector,
   viewport,
   waitForPanel,
   waitUntil,
@@ -21,7 +23,6 @@ import {
 const glyphs = JSON.parse(
   readFileSync(new URL("../src/lib/icons/glyphs.json", import.meta.url), "utf8"),
 );
-const splashSelector = '[role="img"][aria-label="Velomara"]';
 
 let browser;
 before(async () => {
@@ -228,7 +229,7 @@ test('"Find Us" shows the map and "Order Online" returns to the home', async () 
   await waitForPanel(page, "open");
   await button(page, "Find Us").click();
   await waitForPanel(page, "closed");
-  const map = page.locator('iframe[title="Map of Velomara"]');
+  const map = page.locator(`iframe[title="${shopMapTitle}"]`);
   await map.waitFor({ state: "visible" });
   await page.getByRole("button", { name: "Order Now" }).waitFor({ state: "hidden" });
   await screenshot(page, "map");

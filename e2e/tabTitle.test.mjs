@@ -9,6 +9,8 @@ import {
   hooksUrl,
   launchBrowser,
   newOfflineContext,
+  shopMapTitle,
+  splashSelector,
   waitForPanel,
   waitUntil,
 } from "./browser.mjs";
@@ -48,7 +50,7 @@ test("the tab reads the app's name on every screen", async () => {
   const page = await context.newPage();
   await page.addInitScript(recordTitles);
   await page.goto(hooksUrl());
-  await page.locator('[role="img"][aria-label="Velomara"]').waitFor({ state: "visible" });
+  await page.locator(splashSelector).waitFor({ state: "visible" });
   await frames(page);
   const visited = [];
   const seenOn = async (screen) => {
@@ -69,7 +71,7 @@ test("the tab reads the app's name on every screen", async () => {
   await button(page, "Open menu").click();
   await waitForPanel(page, "open");
   await button(page, "Find Us").click();
-  await page.locator('iframe[title="Map of Velomara"]').waitFor({ state: "visible" });
+  await page.locator(`iframe[title="${shopMapTitle}"]`).waitFor({ state: "visible" });
   await seenOn("Map");
 
   const route = () => page.evaluate(() => window.__velomaraE2E.currentRoute());

@@ -1,5 +1,6 @@
 import { screen } from "@testing-library/react-native";
 
+import { shopDetails } from "@/config/shopDetails";
 import { setBuiltInExtra } from "@/test/builtInConfig";
 import { startFromEntry } from "@/test/startFromEntry";
 
@@ -27,7 +28,7 @@ afterEach(() => {
 
 it("starts the app without loading the push libraries in a build without push config", async () => {
   await startFromEntry({ pushConfiguredAndroid: false, pushConfiguredIos: false });
-  expect(screen.getByLabelText("Velomara")).toBeOnTheScreen();
+  expect(screen.getByLabelText(shopDetails.shopName)).toBeOnTheScreen();
   expect(mockLoads).toEqual([]);
 });
 

@@ -1,3 +1,4 @@
+import { shopDetails } from "@/config/shopDetails";
 import "@/test/onAndroid";
 
 import { getApp } from "@react-native-firebase/app";
@@ -16,7 +17,7 @@ it("goes on to the splash and the home screen when the push service throws at re
   await startFromEntry({ pushConfiguredAndroid: true });
   expect(getApp).toHaveBeenCalled();
   expect(setBackgroundMessageHandler).not.toHaveBeenCalled();
-  expect(screen.getByLabelText("Velomara")).toBeOnTheScreen();
+  expect(screen.getByLabelText(shopDetails.shopName)).toBeOnTheScreen();
   await advance(3000);
   expect(screen.getByRole("button", { name: "Order Now" })).toBeOnTheScreen();
 });

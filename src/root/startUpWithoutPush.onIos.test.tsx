@@ -1,3 +1,4 @@
+import { shopDetails } from "@/config/shopDetails";
 import "@/test/onIos";
 
 import { getApp } from "@react-native-firebase/app";
@@ -19,7 +20,7 @@ it("goes on to the splash and the home screen in a build without push config, ne
   await startFromEntry({ pushConfiguredIos: false, pushConfiguredAndroid: true });
   expect(getApp).not.toHaveBeenCalled();
   expect(setBackgroundMessageHandler).not.toHaveBeenCalled();
-  expect(screen.getByLabelText("Velomara")).toBeOnTheScreen();
+  expect(screen.getByLabelText(shopDetails.shopName)).toBeOnTheScreen();
   await advance(3000);
   expect(screen.getByRole("button", { name: "Order Now" })).toBeOnTheScreen();
 });

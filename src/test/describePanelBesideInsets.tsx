@@ -2,6 +2,7 @@ import { getDefaultNormalizer } from "@testing-library/react-native";
 import * as Application from "expo-application";
 import { StyleSheet, type ViewStyle } from "react-native";
 
+import { shopDetails } from "@/config/shopDetails";
 import { moderateScale, scale } from "@/platform/scaling";
 
 import { contentLeftOf, leftEdgeOf } from "./leftEdge";
@@ -51,7 +52,7 @@ export function describePanelBesideInsets({ left }: { left: number }) {
 
   it("draws the logo clear of the inset", async () => {
     const { screen } = await openedPanel();
-    expect(leftEdgeOf(screen.getByLabelText("Velomara logo")) - left).toBe(0);
+    expect(leftEdgeOf(screen.getByLabelText(`${shopDetails.shopName} logo`)) - left).toBe(0);
   });
 
   it("ends the update line inside the panel", async () => {

@@ -65,7 +65,7 @@ describe("MapScreen on Android, built with a maps key", () => {
 
   it("puts one marker, without a title, at the shop and draws it from marker.png", async () => {
     const { screen } = await renderMapScreen();
-    const markers = screen.getAllByLabelText("Velomara");
+    const markers = screen.getAllByLabelText(shopDetails.shopName);
     expect(markers).toHaveLength(1);
     expect(markers[0]?.props.coordinate).toEqual(configured);
     expect(markers[0]?.props.title).toBeUndefined();
@@ -102,7 +102,7 @@ describe("MapScreen on Android, built with a maps key", () => {
       prepare: (store) => store.setState({ shopInfo: info }),
     });
     expect(screen.getByTestId("map-view").props.initialRegion).toMatchObject(chosen);
-    expect(screen.getByLabelText("Velomara").props.coordinate).toEqual(chosen);
+    expect(screen.getByLabelText(shopDetails.shopName).props.coordinate).toEqual(chosen);
   });
 
   it("moves the marker when the shop info changes, keeping the spans of the start window", async () => {
@@ -119,7 +119,7 @@ describe("MapScreen on Android, built with a maps key", () => {
         Dimensions.set({ window: startWindow, screen: startWindow });
       });
     }
-    expect(screen.getByLabelText("Velomara").props.coordinate).toEqual({
+    expect(screen.getByLabelText(shopDetails.shopName).props.coordinate).toEqual({
       latitude: 51.46,
       longitude: -2.6,
     });

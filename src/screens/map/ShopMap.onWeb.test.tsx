@@ -1,3 +1,4 @@
+import { shopDetails } from "@/config/shopDetails";
 import "@/test/onWeb";
 
 import { render, screen } from "@testing-library/react-native";
@@ -16,7 +17,7 @@ describe("ShopMap in the browser", () => {
     const frames = screen.container.queryAll((node) => node.type === "iframe");
     expect(frames).toHaveLength(1);
     expect(frames[0]?.props).toMatchObject({
-      title: "Map of Velomara",
+      title: `Map of ${shopDetails.shopName}`,
       src: "https://maps.google.com/maps?q=51.4545,-2.5973&z=17&output=embed",
     });
     expect(frames[0]?.props.src).not.toMatch(/key=/);

@@ -2,6 +2,7 @@ import { useRef } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 import MapView, { Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE, type Region } from "react-native-maps";
 
+import { shopDetails } from "@/config/shopDetails";
 import { device } from "@/platform/device";
 import { useSystemInsets } from "@/platform/systemInsets";
 
@@ -58,7 +59,7 @@ export function ShopMap({ coordinate, provider, style }: Props) {
         <Marker
           coordinate={coordinate}
           image={require("@/images/marker.png")}
-          accessibilityLabel="Velomara"
+          accessibilityLabel={shopDetails.shopName}
         />
       </MapView>
       {/* The map's own zoom controls are Android's only. */}

@@ -1,6 +1,8 @@
 import type { CSSProperties } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 
+import { shopDetails } from "@/config/shopDetails";
+
 import type { MapProvider } from "./mapProvider";
 import type { Coordinate } from "./shopCoordinate";
 
@@ -27,7 +29,11 @@ function shopMapAddress({ latitude, longitude }: Coordinate): string {
 export function ShopMap({ coordinate, style }: Props) {
   return (
     <View style={style}>
-      <iframe title="Map of Velomara" src={shopMapAddress(coordinate)} style={frameStyle} />
+      <iframe
+        title={`Map of ${shopDetails.shopName}`}
+        src={shopMapAddress(coordinate)}
+        style={frameStyle}
+      />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { shopDetails } from "@/config/shopDetails";
 import "@/test/onAndroid";
 
 import * as Font from "expo-font";
@@ -21,7 +22,7 @@ it("when every icon font fails at the splash, the home follows at 3000 ms and dr
   expect(nativeFontLoader.loadAsync).toHaveBeenCalledTimes(familyCount);
   expect(Font.isLoaded("Ionicons-used")).toBe(false);
   await advance(2999);
-  expect(screen.getByLabelText("Velomara")).toBeOnTheScreen();
+  expect(screen.getByLabelText(shopDetails.shopName)).toBeOnTheScreen();
   await advance(1);
   expect(screen.getByRole("button", { name: "Order Now" })).toBeOnTheScreen();
   // The home's icons ask again, and this time the fonts load.

@@ -1,3 +1,4 @@
+import { shopDetails } from "@/config/shopDetails";
 import "@/test/onAndroid";
 
 import * as Font from "expo-font";
@@ -15,7 +16,7 @@ beforeEach(() => {
 it("loads every icon font while the splash shows, and the home follows at 3000 ms", async () => {
   const { screen } = await renderApp();
   await advance(0);
-  expect(screen.getByLabelText("Velomara")).toBeOnTheScreen();
+  expect(screen.getByLabelText(shopDetails.shopName)).toBeOnTheScreen();
   expect(nativeFontLoader.loadAsync.mock.calls.map(([name]) => name).sort()).toEqual(
     [...families].sort(),
   );

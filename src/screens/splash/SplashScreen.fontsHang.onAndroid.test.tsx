@@ -1,3 +1,4 @@
+import { shopDetails } from "@/config/shopDetails";
 import "@/test/onAndroid";
 
 import * as Font from "expo-font";
@@ -14,7 +15,7 @@ it("when the icon fonts never load, the home still follows the splash at 3000 ms
   expect(nativeFontLoader.loadAsync).toHaveBeenCalled();
   expect(Font.isLoaded("Ionicons-used")).toBe(false);
   await advance(2999);
-  expect(screen.getByLabelText("Velomara")).toBeOnTheScreen();
+  expect(screen.getByLabelText(shopDetails.shopName)).toBeOnTheScreen();
   await advance(1);
   expect(screen.getByRole("button", { name: "Order Now" })).toBeOnTheScreen();
   expect(screen.getByRole("button", { name: "Open menu" })).toBeOnTheScreen();

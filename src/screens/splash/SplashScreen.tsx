@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { ImageBackground, StatusBar, View } from "react-native";
 
+import { shopDetails } from "@/config/shopDetails";
 import { loadIconFonts } from "@/lib/icons/loadIconFonts";
 import type { RootScreenProps } from "@/navigation/routes";
 import { device } from "@/platform/device";
@@ -31,7 +32,7 @@ export function SplashScreen({ navigation }: RootScreenProps<"Splash">) {
         style={splash_style.view_background}
         imageStyle={splash_style.view_image}
         accessibilityRole="image"
-        accessibilityLabel="Velomara"
+        accessibilityLabel={shopDetails.shopName}
       >
         {device.os === "android" && <StatusBar barStyle="light-content" />}
       </ImageBackground>

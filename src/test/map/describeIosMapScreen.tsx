@@ -64,7 +64,7 @@ export function describeIosMapScreen({ device, insets, stripHeight, buttonTop }:
         expect(map.props.initialRegion).toEqual(near(start));
         expect(map.props).toMatchObject({ zoomEnabled: true });
         expect(map.props.scrollEnabled).not.toBe(false);
-        const marker = screen.getByLabelText("Velomara");
+        const marker = screen.getByLabelText(shopDetails.shopName);
         expect(marker.props.coordinate).toEqual({
           latitude: start.latitude,
           longitude: start.longitude,
