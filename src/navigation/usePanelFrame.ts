@@ -9,15 +9,13 @@ export type PanelFrame = {
   width: number;
   /** Where its content starts: clear of the notch or cut-out on its side. */
   contentLeft: number;
-  /** The content's width: as described, unless the window leaves less. */
-  contentWidth: number;
   /** The room for the update row's one line beside its glyph. */
   updateLineWidth: number;
 };
 
 /**
  * Where the side panel lies, followed live: its background reaches under a notch or cut-out on
- * its side, its content keeps the described width beside it, and neither is wider than the window.
+ * its side, its content keeps the described width beside it unless the window leaves less, and neither is wider than the window.
  */
 export function usePanelFrame(): PanelFrame {
   const window = useWindowDimensions();
@@ -27,7 +25,6 @@ export function usePanelFrame(): PanelFrame {
   return {
     width: left + contentWidth,
     contentLeft: left,
-    contentWidth,
     updateLineWidth: Math.max(0, contentStyle.text_update.width - (described - contentWidth)),
   };
 }

@@ -1,10 +1,10 @@
-import { shopDetails } from "@/config/shopDetails";
 import "@/test/onIos";
 
 import { getApp } from "@react-native-firebase/app";
 import { getMessaging, setBackgroundMessageHandler } from "@react-native-firebase/messaging";
 import { screen } from "@testing-library/react-native";
 
+import { shopDetails } from "@/config/shopDetails";
 import { advance } from "@/test/renderApp";
 
 import { startFromEntry } from "@/test/startFromEntry";

@@ -6,7 +6,7 @@ import type { NativeProps } from "react-native-webview/lib/RNCWebViewNativeCompo
 
 import { device } from "@/platform/device";
 
-import { syntheticEvent } from "./mocks/webview";
+import { pageFields, syntheticEvent } from "./mocks/webview";
 
 /**
  * A stand-in for react-native-webview's native view and native module, under the library's own
@@ -97,16 +97,6 @@ const addressOf = (view: NativeWebView): string => {
   return typeof source?.uri === "string" ? source.uri : "about:blank";
 };
 
-// The fields every event of the view carries (baseEvent on iOS, createWebViewEvent on Android).
-const base = (url: string) => ({
-  url,
-  loading: false,
-  title: "",
-  canGoBack: false,
-  canGoForward: false,
-  lockIdentifier: 0,
-});
-
 type Handlers = {
   [
     Name in keyof NativeProps as NonNullable<NativeProps[Name]> extends (event: never) => unknown
@@ -148,7 +138,7 @@ type Navigation = {
 
 type MessagingModule = {
   onShouldStartLoadWithRequest: (event: {
-    nativeEvent: ReturnType<typeof base>;
+    nativeEvent: ReturnType<typeof pageFields>;
     messagingModuleName: string;
   }) => void;
 };
@@ -168,14 +158,14 @@ async function navigate(url: string, how: Navigation = {}): Promise<boolean | un
         "RNCWebViewMessagingModule",
       ) as MessagingModule | null;
       messaging?.onShouldStartLoadWithRequest({
-        nativeEvent: { ...base(url), lockIdentifier },
+        nativeEvent: { ...pageFields(url), lockIdentifier },
         messagingModuleName: view.props.messagingModuleName,
       });
       return;
     }
     const isTopFrame = how.isTopFrame ?? true;
     const request = {
-      ...base(url),
+      ...pageFields(url),
       navigationType: how.navigationType ?? "click",
       isTopFrame,
       hasTargetFrame: true,
@@ -216,10 +206,10 @@ export const nativeWebViews = {
       return;
     }
     await deliver(
-      () => send(view, "onLoadingStart", { ...base(address), navigationType: "other" }),
+      () => send(view, "onLoadingStart", { ...pageFields(address), navigationType: "other" }),
       () => {
-        send(view, "onLoadingProgress", { ...base(address), progress: 1 });
-        send(view, "onLoadingFinish", { ...base(address), navigationType: "other" });
+        send(view, "onLoadingProgress", { ...pageFields(address), progress: 1 });
+        send(view, "onLoadingFinish", { ...pageFields(address), navigationType: "other" });
       },
     );
   },
@@ -229,14 +219,14 @@ export const nativeWebViews = {
     const address = url ?? addressOf(view);
     if (device.os === "ios") await navigate(address, { navigationType: "other" });
     await deliver(
-      () => send(view, "onLoadingStart", { ...base(address), navigationType: "other" }),
+      () => send(view, "onLoadingStart", { ...pageFields(address), navigationType: "other" }),
       () => {
         // onReceivedError sends a finish first, then the error; didFailProvisionalNavigation
         // sends the error alone.
         if (device.os === "android") {
-          send(view, "onLoadingFinish", { ...base(address), navigationType: "other" });
+          send(view, "onLoadingFinish", { ...pageFields(address), navigationType: "other" });
         }
-        send(view, "onLoadingError", { ...base(address), ...offline });
+        send(view, "onLoadingError", { ...pageFields(address), ...offline });
       },
     );
   },
@@ -261,7 +251,7 @@ export const nativeWebViews = {
    * when it destroys the view of a closed screen, so `view` may be one no longer mounted.
    */
   contentProcessDidTerminate: (view: NativeWebView = latest()) =>
-    deliver(() => send(view, "onContentProcessDidTerminate", base(addressOf(view)))),
+    deliver(() => send(view, "onContentProcessDidTerminate", pageFields(addressOf(view)))),
   /**
    * A script of the page changes its address without loading (history.pushState or
    * replaceState): the history shim the iOS view injects reports it as a finished load, with
@@ -271,7 +261,10 @@ export const nativeWebViews = {
     const view = latest();
     if (device.os !== "ios" || view.props.enableApplePay) return Promise.resolve();
     return deliver(() =>
-      send(view, "onLoadingFinish", { ...base(url ?? addressOf(view)), navigationType: "other" }),
+      send(view, "onLoadingFinish", {
+        ...pageFields(url ?? addressOf(view)),
+        navigationType: "other",
+      }),
     );
   },
 };

@@ -1,7 +1,8 @@
-import { shopDetails } from "@/config/shopDetails";
 import "@/test/onWeb";
 
 import { render, screen } from "@testing-library/react-native";
+
+import { shopDetails } from "@/config/shopDetails";
 
 import { ShopMap } from "./ShopMap.web";
 

@@ -1,8 +1,8 @@
-import { shopDetails } from "@/config/shopDetails";
 import "@/test/onAndroid";
 
 import * as Font from "expo-font";
 
+import { shopDetails } from "@/config/shopDetails";
 import { advance, renderApp } from "@/test/renderApp";
 import { nativeFontLoader } from "@/test/splash/nativeFontLoader";
 

@@ -20,7 +20,8 @@ function addressOf(props: WebViewProps): string {
   return source && "uri" in source && typeof source.uri === "string" ? source.uri : "about:blank";
 }
 
-function navigationOf(url: string): WebViewNavigation {
+/** The fields every event of a web view carries (baseEvent on iOS, createWebViewEvent on Android). */
+export function pageFields(url: string) {
   return {
     url,
     loading: false,
@@ -28,8 +29,11 @@ function navigationOf(url: string): WebViewNavigation {
     canGoBack: false,
     canGoForward: false,
     lockIdentifier: 0,
-    navigationType: "other",
   };
+}
+
+function navigationOf(url: string): WebViewNavigation {
+  return { ...pageFields(url), navigationType: "other" };
 }
 
 // The app's handlers read only nativeEvent; in tests there is no native view to point at.
