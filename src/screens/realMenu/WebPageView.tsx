@@ -168,6 +168,9 @@ export function WebPageView({
         paymentRequestEnabled
         renderLoading={noLoadingCover}
         renderError={renderUnreachable}
+        // A screen reader skips what the view shows under the plain page (Android's error page).
+        importantForAccessibility={unreachable ? "no-hide-descendants" : "auto"}
+        accessibilityElementsHidden={unreachable}
         onShouldStartLoadWithRequest={shouldLoadInView}
         onOpenWindow={openWindow}
         onRenderProcessGone={replaceDeadView}

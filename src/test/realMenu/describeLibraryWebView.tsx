@@ -44,8 +44,13 @@ function expectPlainPage(screen: Screen) {
     left: 0,
     backgroundColor: "white",
   });
-  // Drawn after the native view, so over it.
+  // Drawn after the native view, so over it; a screen reader reads the plain page only.
   expect(box.children.indexOf(cover)).toBeGreaterThan(box.children.indexOf(native));
+  expect(nativeWebViews.latest().props).toMatchObject(
+    device.os === "android"
+      ? { importantForAccessibility: "no-hide-descendants" }
+      : { accessibilityElementsHidden: true },
+  );
 }
 
 /** Lets the promises the handlers started settle. */
@@ -372,6 +377,10 @@ export function describeLibraryWebView() {
         expect(spinner(screen)).toBeNull();
         expect(backButton(screen) !== null).toBe(device.os === "ios");
         expect(connection.listening()).toBe(0);
+        expect(fresh.props).toMatchObject({
+          importantForAccessibility: "auto",
+          accessibilityElementsHidden: false,
+        });
       },
     );
 
