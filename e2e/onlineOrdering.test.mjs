@@ -344,6 +344,55 @@ test("the in-app menu's web variant offers Back and the new tab while its page i
   await context.close();
 });
 
+test("served from the ordering site's own origin, the app frames no page and offers its tab", async () => {
+  // With its scripts and its origin, a framed page of the app's origin can lift its sandbox.
+  const reachIn = `<script>
+    try { window.frameElement.removeAttribute("sandbox"); } catch {}
+    try { window.parent.document.body.insertAdjacentHTML("beforeend", "<p>Written by the framed page</p>"); } catch {}
+  </script>`;
+  const { context, blocked, errors } = await newOfflineContext(browser);
+  const appOrigin = new URL(orderPageAddress).origin;
+  const orderPagePath = new URL(orderPageAddress).pathname;
+  const asked = [];
+  await context.route(`${appOrigin}/**`, async (route) => {
+    const address = new URL(route.request().url());
+    if (address.pathname !== orderPagePath) {
+      // The app itself, from the release build.
+      const response = await route.fetch({ url: new URL(address.pathname, releaseUrl()).href });
+      return route.fulfill({ response });
+    }
+    asked.push(requestedFor(route));
+    return route.fulfill({
+      status: 200,
+      contentType: "text/html; charset=utf-8",
+      body: orderPage.replace("</body>", `${reachIn}</body>`),
+    });
+  });
+  const page = await context.newPage();
+  await page.goto(`${appOrigin}/app`);
+  await button(page, "Order Now").click({ timeout: 20_000 });
+  await page
+    .getByText("The order page opens in a tab of its own.", { exact: true })
+    .waitFor({ state: "visible" });
+  await expectWaysOut(page);
+  assert.equal(await orderFrame(page).count(), 0, "no frame");
+  assert.equal(await spinner(page).count(), 0, "no spinner waits for a frame");
+  await screenshot(page, "ordering-own-origin");
+
+  const tab = await openInNewTab(context, page);
+  await tab.getByText("Visit 1", { exact: true }).waitFor({ state: "visible" });
+  assert.equal(tab.url(), orderPageAddress);
+  assert.equal(await tab.evaluate(() => window.opener), null, "the tab cannot reach the app");
+  assert.deepEqual(asked, ["tab"], "the page was asked for by its tab only");
+  assert.equal(await page.getByText("Written by the framed page").count(), 0);
+
+  await button(page, "Back").click();
+  await button(page, "Order Now").waitFor({ state: "visible" });
+  assert.deepEqual(blocked, [], "nothing else left the machine");
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test("the map shows the shop's configured place, with the drawer button over it", async () => {
   const latitude = configuredNumber("latitude");
   const longitude = configuredNumber("longitude");

@@ -44,6 +44,9 @@ const framed = ({
     <ScreenFrame>{children}</ScreenFrame>
   );
 
+// Until its page has loaded the ordering screen has no Back on iOS: the edge swipe leaves it.
+const realMenuOptions = { gestureEnabled: true };
+
 export function RootNavigator() {
   return (
     <Stack.Navigator
@@ -56,7 +59,7 @@ export function RootNavigator() {
       <Stack.Screen name="FakeMenu" getComponent={fakeMenu} />
       <Stack.Screen name="Review" getComponent={review} />
       <Stack.Screen name="FinishOrder" getComponent={finishOrder} />
-      <Stack.Screen name="RealMenu" getComponent={realMenu} />
+      <Stack.Screen name="RealMenu" getComponent={realMenu} options={realMenuOptions} />
     </Stack.Navigator>
   );
 }

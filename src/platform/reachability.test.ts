@@ -1,6 +1,8 @@
 import NetInfo, { type NetInfoState } from "@react-native-community/netinfo";
 
-import { checkConnected, reachabilityTimeoutMs } from "./reachability";
+import { connection, connectionStates } from "@/test/connection";
+
+import { checkConnected, reachabilityTimeoutMs, watchConnectionBack } from "./reachability";
 
 const answer = (isConnected: boolean | null) => ({ isConnected }) as NetInfoState;
 
@@ -34,4 +36,48 @@ it("treats a query that throws at once as not connected", async () => {
     throw new Error("not linked");
   });
   await expect(checkConnected()).resolves.toBe(false);
+});
+
+describe("watching for the connection to come back", () => {
+  const { offline, joined, online } = connectionStates;
+
+  it.each([
+    ["offline, then on a network: once", offline, [joined], 1],
+    ["offline, then online: once", offline, [online], 1],
+    [
+      "offline, on a network, then known to reach the internet: twice",
+      offline,
+      [joined, online],
+      2,
+    ],
+    ["on a network, then known to reach the internet: once", joined, [online], 1],
+    ["online all along, told again: never", online, [online, online], 0],
+    ["online, then offline: never", online, [offline], 0],
+    ["online, offline, then online: once", online, [offline, online], 1],
+    ["on a network that turns out not to reach the internet: never", joined, [offline], 0],
+  ])("%s", async (_, start, changes, calls) => {
+    connection.startAs(start);
+    const onBack = jest.fn();
+    watchConnectionBack(onBack);
+    for (const state of changes) await connection.becomes(state);
+    expect(onBack).toHaveBeenCalledTimes(calls);
+  });
+
+  it("stops at the call it returns", async () => {
+    connection.startAs(offline);
+    const onBack = jest.fn();
+    const stop = watchConnectionBack(onBack);
+    stop();
+    await connection.becomes(online);
+    expect(onBack).not.toHaveBeenCalled();
+    expect(connection.listening()).toBe(0);
+  });
+
+  it("watches nothing, and does not throw, where NetInfo throws", () => {
+    jest.mocked(NetInfo.addEventListener).mockImplementationOnce(() => {
+      throw new Error("not linked");
+    });
+    const stop = watchConnectionBack(jest.fn());
+    expect(stop).not.toThrow();
+  });
 });

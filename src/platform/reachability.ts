@@ -1,4 +1,4 @@
-import NetInfo from "@react-native-community/netinfo";
+import NetInfo, { type NetInfoState } from "@react-native-community/netinfo";
 
 export const reachabilityTimeoutMs = 10_000;
 
@@ -22,4 +22,30 @@ export function checkConnected(timeoutMs: number = reachabilityTimeoutMs): Promi
       finish(false);
     }
   });
+}
+
+// How far the connection reaches: none, a network whose way to the internet is not yet known, the
+// internet.
+function reachOf(state: NetInfoState | null | undefined): number {
+  if (state?.isConnected !== true || state.isInternetReachable === false) return 0;
+  return state.isInternetReachable === true ? 2 : 1;
+}
+
+/**
+ * Calls `onBack` each time the connection reaches further than at the answer before: the phone is
+ * online again, or its network is now known to reach the internet. The first answer, which says
+ * how things stand, calls nothing. Returns the function that stops watching.
+ */
+export function watchConnectionBack(onBack: () => void): () => void {
+  let last: number | null = null;
+  try {
+    const stop = NetInfo.addEventListener((state) => {
+      const reach = reachOf(state);
+      if (last !== null && reach > last) onBack();
+      last = reach;
+    });
+    return typeof stop === "function" ? stop : () => undefined;
+  } catch {
+    return () => undefined;
+  }
 }

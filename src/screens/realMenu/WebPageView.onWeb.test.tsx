@@ -77,3 +77,53 @@ it("without an address shows no frame and no new-tab link, and Back still works"
   await userEvent.setup().press(screen.getByRole("button", { name: "Back" }));
   expect(goBack).toHaveBeenCalledTimes(1);
 });
+
+describe("where the app is served from", () => {
+  /** The origin the browser gives the app's page. */
+  function serveAppFrom(origin: string) {
+    Object.defineProperty(globalThis, "location", {
+      configurable: true,
+      value: { origin, href: `${origin}/` },
+    });
+  }
+
+  afterEach(() => {
+    Reflect.deleteProperty(globalThis, "location");
+  });
+
+  it.each([
+    ["the ordering site itself", "https://order.velomara.co.uk", orderPage],
+    [
+      "the ordering site, the page's address in other letters",
+      "https://order.velomara.co.uk",
+      "HTTPS://Order.Velomara.co.uk:443/menu?table=4#top",
+    ],
+  ])(
+    "on %s frames nothing: the page opens in its own tab, and no spinner waits for a frame",
+    async (_, origin, address) => {
+      serveAppFrom(origin);
+      const goBack = jest.fn();
+      await render(<Page goBack={goBack} address={address} />);
+      expect(hostsOf("iframe")).toEqual([]);
+      expect(screen.getByText("The order page opens in a tab of its own.")).toBeOnTheScreen();
+      expect(newTabLink().props).toMatchObject({ href: address, target: "_blank" });
+      expect(screen.queryByLabelText("Loading")).toBeNull();
+      await userEvent.setup().press(screen.getByRole("button", { name: "Back" }));
+      expect(goBack).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    ["another site", "https://velomara-app.example"],
+    ["another name of the same site", "https://app.velomara.co.uk"],
+    ["another port of the ordering site", "https://order.velomara.co.uk:8443"],
+    ["the ordering site without https", "http://order.velomara.co.uk"],
+  ])("on %s frames the page, sandboxed, with the spinner until it loads", async (_, origin) => {
+    serveAppFrom(origin);
+    await render(<Page goBack={jest.fn()} />);
+    expect(frame().props).toMatchObject({ src: orderPage });
+    expect(String(frame().props.sandbox).split(" ")).toContain("allow-scripts");
+    expect(screen.queryByText("The order page opens in a tab of its own.")).toBeNull();
+    expect(screen.getByLabelText("Loading")).toBeOnTheScreen();
+  });
+});

@@ -14,6 +14,8 @@ import { useSystemInsets } from "@/platform/systemInsets";
 import { StatusStrip } from "@/screens/shared/StatusStrip";
 
 import { openNewWindow, shouldLoadInView } from "./pageLinks";
+import { UnreachablePage } from "./UnreachablePage";
+import { useRetryWhenOnline } from "./useRetryWhenOnline";
 import { WebPageOverlays } from "./WebPageOverlays";
 import { webStyle } from "./webStyle";
 
@@ -40,6 +42,9 @@ const originWhitelist = ["*"];
 
 // The library's own loading cover, shown while a reload runs, would hide the page in white.
 const noLoadingCover = () => <></>;
+
+// Drawn by the library over the view in place of its own error screen, whatever the error.
+const renderUnreachable = () => <UnreachablePage />;
 
 const openWindow = (event: WebViewOpenWindowEvent) => openNewWindow(event.nativeEvent.targetUrl);
 
@@ -69,6 +74,8 @@ export function WebPageView({
   const [viewKey, setViewKey] = useState(0);
   // A page being brought back after its content process ended shows the spinner until it loads.
   const [recovering, setRecovering] = useState(false);
+  // A load failed while no page showed: the plain page shows until the phone is online again.
+  const [unreachable, setUnreachable] = useState(false);
   const { bottom } = useSystemInsets();
 
   useEffect(() => {
@@ -86,12 +93,20 @@ export function WebPageView({
     httpErrorPage.current = pageOf(event.nativeEvent.url);
   };
 
-  // Android reports a failed load as ended just before its error; iOS reports no end for it. The
-  // view keeps its page and history instead of the library's technical error screen.
+  // Android reports a failed load as ended just before its error; iOS reports no end for it. A
+  // page that has shown stays, with its history; with none to keep, the plain page takes its place.
   const markFailed = (event: WebViewErrorEvent) => {
-    event.preventDefault();
+    if (loading || recovering) setUnreachable(true);
+    else event.preventDefault();
     if (pending.current) pending.current.failed = true;
   };
+
+  // A new view, as a dead one gets: a reload of the failed Android view shows its own error page
+  // until the page comes.
+  useRetryWhenOnline(unreachable, () => {
+    setUnreachable(false);
+    setViewKey((key) => key + 1);
+  });
 
   const replaceDeadView = () => {
     setRecovering(true);
@@ -115,6 +130,7 @@ export function WebPageView({
       if (pending.current === verdict) pending.current = null;
       if (!mounted.current || verdict.failed) return;
       setRecovering(false);
+      setUnreachable(false);
       latestOnLoaded.current();
     });
   };
@@ -151,6 +167,10 @@ export function WebPageView({
         // Android's web payments; the manifest declares the payment apps' intents.
         paymentRequestEnabled
         renderLoading={noLoadingCover}
+        renderError={renderUnreachable}
+        // A screen reader skips what the view shows under the plain page (Android's error page).
+        importantForAccessibility={unreachable ? "no-hide-descendants" : "auto"}
+        accessibilityElementsHidden={unreachable}
         onShouldStartLoadWithRequest={shouldLoadInView}
         onOpenWindow={openWindow}
         onRenderProcessGone={replaceDeadView}

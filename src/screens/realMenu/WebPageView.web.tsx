@@ -29,6 +29,17 @@ const frameSandbox = [
   "allow-top-navigation-by-user-activation",
 ].join(" ");
 
+// A page of the app's own origin, framed with its scripts and its origin, could lift its own
+// sandbox and reach into the app: such a page opens only in a tab of its own. An address that is
+// not one is not framed either.
+function framable(address: string): boolean {
+  try {
+    return new URL(address).origin !== globalThis.location?.origin;
+  } catch {
+    return false;
+  }
+}
+
 const linkStyle: CSSProperties = {
   display: "flex",
   alignItems: "center",
@@ -49,6 +60,12 @@ const barStyle = StyleSheet.create({
     fontWeight: "bold",
     textDecorationLine: "underline",
   },
+  text_own_tab: {
+    padding: 24,
+    color: "#212121",
+    fontSize: 16,
+    textAlign: "center",
+  },
 });
 
 // The browser twin: the page in a frame, under a bar that opens it in a tab of its own. Many shop
@@ -66,6 +83,7 @@ export function WebPageView({
 }: WebPageViewProps) {
   // A page shown full screen on a notched phone keeps the bar clear of the status area.
   const { top } = useSystemInsets();
+  const framed = address !== "" && framable(address);
   return (
     <View role="main" style={webStyle.view_page}>
       {address !== "" && (
@@ -76,7 +94,10 @@ export function WebPageView({
         </View>
       )}
       <View style={webStyle.webview}>
-        {address !== "" && (
+        {address !== "" && !framed && (
+          <Text style={barStyle.text_own_tab}>The order page opens in a tab of its own.</Text>
+        )}
+        {framed && (
           <iframe
             title="Web page"
             src={address}
@@ -87,7 +108,7 @@ export function WebPageView({
         )}
       </View>
       <WebPageOverlays
-        loading={loading}
+        loading={loading && framed}
         spinnerTop={spinnerTop}
         showBack
         backGlyphSize={backGlyphSize}

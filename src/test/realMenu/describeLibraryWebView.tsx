@@ -2,8 +2,10 @@ import * as WebBrowser from "expo-web-browser";
 import { Linking } from "react-native";
 
 import { device } from "@/platform/device";
+import { connection, connectionStates } from "@/test/connection";
 import { nativeWebViews } from "@/test/nativeWebView";
 import { advance } from "@/test/renderApp";
+import { whereIs } from "@/test/whereIs";
 
 import { openOrderPage } from "./openOrderPage";
 import { webPages } from "./webPages";
@@ -16,7 +18,40 @@ const backButton = (screen: Screen) => screen.queryByRole("button", { name: "Bac
 const spinnersDrawn = (screen: Screen) =>
   screen.root?.queryAll((node) => node.type === "ActivityIndicator").length ?? 0;
 const libraryErrorScreen = (screen: Screen) =>
-  screen.queryByText(/Error loading page|Domain:|Error Code:/);
+  screen.queryByText(/Error loading page|Domain:|Error Code:|Description:/);
+const plainPage = (screen: Screen) =>
+  screen.queryByRole("heading", { name: "The ordering page could not be reached" });
+
+/** The plain page is drawn over the native view, inside the view's own box, covering all of it. */
+function expectPlainPage(screen: Screen) {
+  const heading = plainPage(screen);
+  if (!heading) throw new Error("the plain page does not show");
+  expect(
+    screen.getByText(
+      "Check that your phone is connected to the internet, by Wi-Fi or mobile data. The page will load by itself as soon as the connection is back.",
+    ),
+  ).toBeOnTheScreen();
+  const native = screen.getByTestId("web-view");
+  const box = native.parent;
+  let cover = heading.parent;
+  while (cover && cover.parent !== box) cover = cover.parent;
+  if (!box || !cover) throw new Error("the plain page is not in the web view's box");
+  expect(cover).toHaveStyle({
+    position: "absolute",
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: "white",
+  });
+  // Drawn after the native view, so over it; a screen reader reads the plain page only.
+  expect(box.children.indexOf(cover)).toBeGreaterThan(box.children.indexOf(native));
+  expect(nativeWebViews.latest().props).toMatchObject(
+    device.os === "android"
+      ? { importantForAccessibility: "no-hide-descendants" }
+      : { accessibilityElementsHidden: true },
+  );
+}
 
 /** Lets the promises the handlers started settle. */
 const settle = () => advance(0);
@@ -303,12 +338,85 @@ export function describeLibraryWebView() {
   });
 
   describe("a lost connection", () => {
-    it("keeps the library's error screen out and the spinner on before the first load", async () => {
+    beforeEach(() => {
+      connection.startAs(connectionStates.offline);
+    });
+
+    it.each(webPages)(
+      "%s shows a plain page in place of a first load that fails, under the spinner",
+      async (_, open) => {
+        const { screen } = await open();
+        await nativeWebViews.loadFails();
+        expectPlainPage(screen);
+        expect(libraryErrorScreen(screen)).toBeNull();
+        expect(spinner(screen)).toBeOnTheScreen();
+        expect(backButton(screen)).toBeNull();
+      },
+    );
+
+    it.each([
+      ["online", [connectionStates.online]],
+      ["on a network not yet checked", [connectionStates.joined]],
+    ] as const)(
+      "loads the page again in a new view when the phone is %s again",
+      async (_, changes) => {
+        const { screen } = await openOrderPage();
+        const failed = nativeWebViews.latest();
+        await nativeWebViews.loadFails();
+        for (const state of changes) await connection.becomes(state);
+
+        const fresh = nativeWebViews.latest();
+        expect(failed.mounted).toBe(false);
+        expect(fresh).not.toBe(failed);
+        expect(fresh.props.newSource).toEqual(failed.props.newSource);
+        expect(plainPage(screen)).toBeNull();
+        expect(spinner(screen)).toBeOnTheScreen();
+
+        await nativeWebViews.loadSucceeds();
+        expect(plainPage(screen)).toBeNull();
+        expect(spinner(screen)).toBeNull();
+        expect(backButton(screen) !== null).toBe(device.os === "ios");
+        expect(connection.listening()).toBe(0);
+        expect(fresh.props).toMatchObject({
+          importantForAccessibility: "auto",
+          accessibilityElementsHidden: false,
+        });
+      },
+    );
+
+    it("shows the plain page again when the load after the return fails, and tries at the next", async () => {
       const { screen } = await openOrderPage();
       await nativeWebViews.loadFails();
-      expect(libraryErrorScreen(screen)).toBeNull();
-      expect(spinner(screen)).toBeOnTheScreen();
-      expect(backButton(screen)).toBeNull();
+      await connection.becomes(connectionStates.joined);
+      // The network was not ready yet.
+      await nativeWebViews.loadFails();
+      expectPlainPage(screen);
+
+      await connection.becomes(connectionStates.online);
+      await nativeWebViews.loadSucceeds();
+      expect(plainPage(screen)).toBeNull();
+      expect(spinner(screen)).toBeNull();
+      expect(nativeWebViews.all()).toHaveLength(3);
+    });
+
+    it("waits with the plain page while the phone stays offline or is only told so again", async () => {
+      const { screen } = await openOrderPage();
+      const view = nativeWebViews.latest();
+      await nativeWebViews.loadFails();
+      await connection.becomes(connectionStates.offline);
+      await advance(60_000);
+      expect(nativeWebViews.latest()).toBe(view);
+      expect(view.commands).toEqual([]);
+      expectPlainPage(screen);
+    });
+
+    it("stops listening for the connection once the screen is left", async () => {
+      const { act, navigation } = await openOrderPage();
+      await nativeWebViews.loadFails();
+      expect(connection.listening()).toBe(1);
+      await act(async () => navigation.goBack());
+      await advance(1000);
+      expect(connection.listening()).toBe(0);
     });
 
     it.each(webPages)(
@@ -318,20 +426,52 @@ export function describeLibraryWebView() {
         await nativeWebViews.loadSucceeds();
         const view = nativeWebViews.latest();
         await nativeWebViews.loadFails("https://order.velomara.co.uk/checkout");
+        await connection.becomes(connectionStates.online);
         expect(libraryErrorScreen(screen)).toBeNull();
+        expect(plainPage(screen)).toBeNull();
         expect(nativeWebViews.latest()).toBe(view);
+        expect(view.commands).toEqual([]);
         expect(spinner(screen)).toBeNull();
         expect(backButton(screen) !== null).toBe(device.os === "ios");
       },
     );
 
-    it("clears the spinner once the connection is back and the page loads", async () => {
+    it("clears the plain page and the spinner once the same view loads the page after all", async () => {
       const { screen } = await openOrderPage();
       await nativeWebViews.loadFails();
       await nativeWebViews.loadSucceeds();
       expect(libraryErrorScreen(screen)).toBeNull();
+      expect(plainPage(screen)).toBeNull();
       expect(spinner(screen)).toBeNull();
     });
+
+    if (device.os === "ios") {
+      it("leaves the plain page by the stack's edge swipe, which nothing in the view takes", async () => {
+        const { screen, act, navigation } = await openOrderPage();
+        await nativeWebViews.loadFails();
+        expectPlainPage(screen);
+        // The page's own back and forward swipes would take the screen's edge.
+        expect(nativeWebViews.latest().props.allowsBackForwardNavigationGestures).not.toBe(true);
+
+        const stackScreen = screen.root?.queryAll(
+          (node) =>
+            node.type === "RNSScreen" && String(node.props.screenId).startsWith("RealMenu-"),
+        )[0];
+        expect(stackScreen?.props).toMatchObject({ gestureEnabled: true });
+        expect(stackScreen?.props.preventNativeDismiss).toBeFalsy();
+
+        // What the native stack sends once the swipe has taken the screen away.
+        await act(async () => stackScreen?.props.onDismissed({ nativeEvent: { dismissCount: 1 } }));
+        await advance(1000);
+        expect(whereIs(navigation)).toEqual({
+          stack: ["DrawerNav"],
+          drawerRoute: "Menu",
+          panelOpen: false,
+        });
+        expect(screen.getByRole("button", { name: "Order Now" })).toBeOnTheScreen();
+        expect(connection.listening()).toBe(0);
+      });
+    }
   });
 
   if (device.os === "android") {
