@@ -13,7 +13,8 @@ import { device } from "@/platform/device";
 import { useSystemInsets } from "@/platform/systemInsets";
 import { StatusStrip } from "@/screens/shared/StatusStrip";
 
-import { openNewWindow, shouldLoadInView } from "./pageLinks";
+import { offerDownload } from "./pageDownloads";
+import { openNewWindow, useShouldLoadInView } from "./pageLinks";
 import { WebPageOverlays } from "./WebPageOverlays";
 import { webStyle } from "./webStyle";
 
@@ -70,6 +71,7 @@ export function WebPageView({
   // A page being brought back after its content process ended shows the spinner until it loads.
   const [recovering, setRecovering] = useState(false);
   const { bottom } = useSystemInsets();
+  const shouldLoadInView = useShouldLoadInView();
 
   useEffect(() => {
     latestOnLoaded.current = onLoaded;
@@ -150,6 +152,10 @@ export function WebPageView({
         enableApplePay
         // Android's web payments; the manifest declares the payment apps' intents.
         paymentRequestEnabled
+        // The page may ask for the location (a delivery address); Android asks the customer then.
+        geolocationEnabled
+        // iOS only: a file the page offers as a download, which the view would otherwise drop.
+        onFileDownload={offerDownload}
         renderLoading={noLoadingCover}
         onShouldStartLoadWithRequest={shouldLoadInView}
         onOpenWindow={openWindow}
