@@ -12,7 +12,7 @@ import { pageFields, syntheticEvent } from "./mocks/webview";
  * A stand-in for react-native-webview's native view and native module, under the library's own
  * JavaScript: it records what the library hands the native side and sends the events the native
  * side sends, in the order react-native-webview 13.16 sends them (RNCWebViewClient.java and
- * RNCWebChromeClient.java on Android, RNCWebViewImpl.m on iOS).
+ * RNCWebChromeClient.java on Android, as patched in patches/, RNCWebViewImpl.m on iOS).
  */
 
 type Handle = { id: number };
