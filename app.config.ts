@@ -28,6 +28,7 @@ const plugins: PluginEntry[] = [
   "./plugins/withGoogleMapsKeys",
   "./plugins/withPushForConfiguredPlatforms",
   "./plugins/withNoDataBackup",
+  "./plugins/withLegacyDownloadPermission",
   "./plugins/withPaymentAppQueries",
   ["expo-build-properties", { ios: iosBuildProperties }],
   [
@@ -74,18 +75,21 @@ const privacyManifests = {
 };
 
 // The app's own needs: the ordering page, map tiles and push over the network, and the
-// checkout's reachability query.
+// checkout's reachability query; the location, which the ordering page may ask for (a delivery
+// address) and the customer is asked for only then, approximate or precise.
+// (WRITE_EXTERNAL_STORAGE, for downloads below Android 10: plugins/withLegacyDownloadPermission.js.)
 const androidPermissions = [
   "android.permission.INTERNET",
   "android.permission.ACCESS_NETWORK_STATE",
+  "android.permission.ACCESS_COARSE_LOCATION",
+  "android.permission.ACCESS_FINE_LOCATION",
 ];
-// Asked for by the project template (the first four), expo-file-system and NetInfo, and used by
+// Asked for by the project template (the first three), expo-file-system and NetInfo, and used by
 // nothing the app does: NetInfo reads the Wi-Fi state only when it holds the permission.
 const androidBlockedPermissions = [
   "android.permission.SYSTEM_ALERT_WINDOW",
   "android.permission.VIBRATE",
   "android.permission.READ_EXTERNAL_STORAGE",
-  "android.permission.WRITE_EXTERNAL_STORAGE",
   "android.permission.ACCESS_WIFI_STATE",
 ];
 
@@ -105,9 +109,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: "uk.co.velomara.app",
     supportsTablet: true,
     infoPlist: {
-      // The maps SDK is linked; the app never asks for the location.
+      // Asked when the ordering page asks for the location (the web view's geolocation).
       NSLocationWhenInUseUsageDescription:
-        "The map shows where the shop is. Velomara does not use your location.",
+        "Velomara's ordering page may ask for your location, to find your address.",
     },
     privacyManifests,
     config: {

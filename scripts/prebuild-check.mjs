@@ -319,11 +319,7 @@ function checkIos(scenario, dir, prebuild, linked, embedded) {
   );
 
   const info = readPlist(join(app, "Info.plist"));
-  check(
-    `${at} NSLocationWhenInUseUsageDescription says what the map is for`,
-    typeof info.NSLocationWhenInUseUsageDescription === "string" &&
-      info.NSLocationWhenInUseUsageDescription.length > 20,
-  );
+  checkLocationPurpose(at, info.NSLocationWhenInUseUsageDescription);
   check(
     `${at} GMSApiKey in Info.plist ${mapsKey ? "is the key" : "absent"}`,
     info.GMSApiKey === mapsKey,
@@ -438,7 +434,8 @@ function checkAndroid(scenario, dir, prebuild, linked, template, embedded) {
     (apiKey?.[1] ?? undefined) === mapsKey,
     `found ${apiKey?.[1]}`,
   );
-  check(`${at} asks for no location permission`, !/ACCESS_(?:FINE|COARSE)_LOCATION/.test(manifest));
+  checkPageLocation(at, manifest);
+  checkDownloadPermission(at, manifest, linked.manifests);
   check(
     `${at} declares the payment apps' intents for web payments`,
     ["PAY", "IS_READY_TO_PAY", "UPDATE_PAYMENT_DETAILS"].every((action) =>
@@ -489,15 +486,25 @@ function checkAndroid(scenario, dir, prebuild, linked, template, embedded) {
   );
 }
 
-// What the app itself uses (the network, and its state for the checkout's reachability query), and
-// what the push library's manifest adds for delivering messages in the background.
-const keptPermissions = ["android.permission.INTERNET", "android.permission.ACCESS_NETWORK_STATE"];
+// What the app itself uses (the network, and its state for the checkout's reachability query), what
+// the ordering page may use (its location, downloads below Android 10), and what the push library's
+// manifest adds for delivering messages in the background.
+const locationPermissions = [
+  "android.permission.ACCESS_COARSE_LOCATION",
+  "android.permission.ACCESS_FINE_LOCATION",
+];
+const downloadPermission = "android.permission.WRITE_EXTERNAL_STORAGE";
+const keptPermissions = [
+  "android.permission.INTERNET",
+  "android.permission.ACCESS_NETWORK_STATE",
+  ...locationPermissions,
+  downloadPermission,
+];
 const pushPermissions = ["android.permission.WAKE_LOCK"];
 const templatePermissions = [
   "android.permission.SYSTEM_ALERT_WINDOW",
   "android.permission.VIBRATE",
   "android.permission.READ_EXTERNAL_STORAGE",
-  "android.permission.WRITE_EXTERNAL_STORAGE",
 ];
 
 /** Each <uses-permission> of a manifest: its name, and whether it is marked for removal. */
@@ -531,8 +538,57 @@ function checkAndroidPermissions(at, manifest, libraryManifests, push) {
       .join(", ") || `missing ${expected.filter((n) => !names.includes(n)).join(", ")}`,
   );
   check(
-    `${at} the template's SYSTEM_ALERT_WINDOW, VIBRATE, READ_/WRITE_EXTERNAL_STORAGE are removed`,
+    `${at} the template's SYSTEM_ALERT_WINDOW, VIBRATE, READ_EXTERNAL_STORAGE are removed`,
     templatePermissions.every((name) => blocked.has(name)),
+  );
+}
+
+// The ordering page may ask for the location, as in a browser; the web view asks the customer then.
+function checkPageLocation(at, manifest) {
+  const declared = permissionsIn(manifest).filter((p) => !p.removed);
+  check(
+    `${at} declares ACCESS_COARSE_LOCATION and ACCESS_FINE_LOCATION (the page's location), no background location`,
+    locationPermissions.every((name) => declared.some((p) => p.name === name)) &&
+      !declared.some((p) => p.name === "android.permission.ACCESS_BACKGROUND_LOCATION"),
+  );
+}
+
+/** Each <uses-permission> named `name` in a manifest: its maxSdkVersion and merge markers. */
+function declarationsOf(text, name) {
+  const elements = text.replace(/<!--[\s\S]*?-->/g, "").matchAll(/<uses-permission\b([^>]*)>/g);
+  return [...elements]
+    .map(([, attributes]) => attributes)
+    .filter((attributes) => attributes.match(/android:name\s*=\s*"([^"]*)"/)?.[1] === name)
+    .map((attributes) => ({
+      max: attributes.match(/android:maxSdkVersion\s*=\s*"([^"]*)"/)?.[1],
+      replaces: /tools:replace\s*=\s*"[^"]*android:maxSdkVersion/.test(attributes),
+      removed: /tools:node\s*=\s*"remove"/.test(attributes),
+    }));
+}
+
+// Below Android 10 the web view's downloads need WRITE_EXTERNAL_STORAGE. As Gradle's manifest
+// merger makes it: the app's maxSdkVersion wins under tools:replace or where no library gives
+// another; a library's fills in where the app gives none; two without tools:replace fail the build.
+function checkDownloadPermission(at, manifest, libraryManifests) {
+  const own = declarationsOf(manifest, downloadPermission)[0];
+  const fromLibraries = libraryManifests.flatMap((path) =>
+    declarationsOf(read(path), downloadPermission).map((d) => ({
+      ...d,
+      from: path.replace(`${root}/`, ""),
+    })),
+  );
+  const others = fromLibraries.filter((d) => d.max !== undefined && d.max !== own?.max);
+  const merged = own?.removed
+    ? "none (removed)"
+    : own?.max !== undefined && (own.replaces || others.length === 0)
+      ? own.max
+      : own === undefined || own.max === undefined
+        ? [...new Set(fromLibraries.map((d) => d.max ?? "none"))].join(" or ") || "not declared"
+        : "a merge conflict";
+  check(
+    `${at} WRITE_EXTERNAL_STORAGE (downloads below Android 10) up to SDK 28 only, in the merged manifest`,
+    merged === "28",
+    `maxSdkVersion ${merged}; libraries: ${fromLibraries.map((d) => `${d.from} ${d.max ?? "none"}`).join(", ")}`,
   );
 }
 
@@ -562,6 +618,52 @@ function checkBackupsOff(at, manifest, res) {
     `${at} the data extraction rules exclude all ${backupDomains.length} domains from cloud backups and device transfers`,
     excludesAll("cloud-backup") && excludesAll("device-transfer"),
   );
+}
+
+// iOS shows it when the ordering page asks for the location: it must say so, not deny it.
+function checkLocationPurpose(at, purpose) {
+  check(
+    `${at} NSLocationWhenInUseUsageDescription says the ordering page may ask, to find the address`,
+    typeof purpose === "string" &&
+      /ordering page/i.test(purpose) &&
+      /address/i.test(purpose) &&
+      !/(?:does not|doesn't|never) use/i.test(purpose),
+    `found ${JSON.stringify(purpose)}`,
+  );
+}
+
+// The library fix in patches/ (its note says why): applied at install, and still Java.
+async function checkLibraryPatches() {
+  const scripts = JSON.parse(read(join(root, "package.json"))).scripts ?? {};
+  check(
+    "package.json: postinstall runs patch-package --error-on-fail",
+    scripts.postinstall === "patch-package --error-on-fail",
+    `postinstall ${JSON.stringify(scripts.postinstall)}`,
+  );
+  const { parse } = require("java-parser");
+  const patchDir = join(root, "patches");
+  for (const name of readdirSync(patchDir).filter((file) => file.endsWith(".patch"))) {
+    const patch = join(patchDir, name);
+    check(`patches/${name}: has its note (${name}.md)`, existsSync(`${patch}.md`));
+    // Reversing applies cleanly only where every change of the patch is in place.
+    const applied = await run("git", ["apply", "--check", "--reverse", patch], {
+      cwd: root,
+      env: process.env,
+    });
+    check(`patches/${name}: applied in node_modules`, applied.status === 0, applied.output);
+    const javaFiles = [...read(patch).matchAll(/^\+\+\+ b\/(\S+\.java)$/gm)].map(
+      ([, path]) => path,
+    );
+    for (const path of javaFiles) {
+      let error = "";
+      try {
+        parse(read(join(root, path)));
+      } catch (e) {
+        error = String(e.message ?? e).split("\n")[0];
+      }
+      check(`patches/${name}: ${path.split("/").pop()} parses as Java`, error === "", error);
+    }
+  }
 }
 
 function checkVersionSource(embedded) {
@@ -748,6 +850,7 @@ try {
   );
 
   checkFirebaseJson();
+  await checkLibraryPatches();
   checkVersionSource(jobs.find((job) => job.platform === "android").embedded);
   for (const { wrong, dir, prebuild } of refused) checkRefusal(wrong, dir, prebuild);
   for (const scenario of scenarios) {

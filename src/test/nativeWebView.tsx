@@ -12,7 +12,7 @@ import { pageFields, syntheticEvent } from "./mocks/webview";
  * A stand-in for react-native-webview's native view and native module, under the library's own
  * JavaScript: it records what the library hands the native side and sends the events the native
  * side sends, in the order react-native-webview 13.16 sends them (RNCWebViewClient.java and
- * RNCWebChromeClient.java on Android, RNCWebViewImpl.m on iOS).
+ * RNCWebChromeClient.java on Android, as patched in patches/, RNCWebViewImpl.m on iOS).
  */
 
 type Handle = { id: number };
@@ -130,15 +130,21 @@ async function deliver(...batches: (() => void)[]): Promise<void> {
 }
 
 type Navigation = {
-  /** iOS only reports it; Android's event has no such field. */
+  /** Whether the page's top frame asked (by default it did). */
   isTopFrame?: boolean;
-  /** iOS only reports it: "click" for a tap on a link, "other" for a script. */
+  /**
+   * What started it, as iOS names it: "click" for a tap on a link (the default), "other" for a
+   * script. Android's view (patched, patches/) tells only a gesture ("click") from none ("other").
+   */
   navigationType?: "click" | "formsubmit" | "backforward" | "reload" | "formresubmit" | "other";
 };
 
 type MessagingModule = {
   onShouldStartLoadWithRequest: (event: {
-    nativeEvent: ReturnType<typeof pageFields>;
+    nativeEvent: ReturnType<typeof pageFields> & {
+      isTopFrame: boolean;
+      navigationType: "click" | "other";
+    };
     messagingModuleName: string;
   }) => void;
 };
@@ -150,20 +156,27 @@ type MessagingModule = {
 async function navigate(url: string, how: Navigation = {}): Promise<boolean | undefined> {
   const view = latest();
   const lockIdentifier = nextLock++;
+  const isTopFrame = how.isTopFrame ?? true;
   await deliver(() => {
     if (device.os === "android") {
-      // shouldOverrideUrlLoading hands the library only the address (RNCWebViewClient.java),
-      // through the messaging module the library registers, not through the view's props.
+      // shouldOverrideUrlLoading (RNCWebViewClient.java, patched) hands the library the address,
+      // request.isForMainFrame() and request.hasGesture(), through the messaging module the
+      // library registers, not through the view's props.
+      const hasGesture = (how.navigationType ?? "click") === "click";
       const messaging = BatchedBridge.getCallableModule(
         "RNCWebViewMessagingModule",
       ) as MessagingModule | null;
       messaging?.onShouldStartLoadWithRequest({
-        nativeEvent: { ...pageFields(url), lockIdentifier },
+        nativeEvent: {
+          ...pageFields(url),
+          isTopFrame,
+          navigationType: hasGesture ? "click" : "other",
+          lockIdentifier,
+        },
         messagingModuleName: view.props.messagingModuleName,
       });
       return;
     }
-    const isTopFrame = how.isTopFrame ?? true;
     const request = {
       ...pageFields(url),
       navigationType: how.navigationType ?? "click",
@@ -241,6 +254,21 @@ export const nativeWebViews = {
       return device.os === "android" ? "bare pop-up view" : "loaded over the page";
     }
     await deliver(() => send(view, "onOpenWindow", { targetUrl }));
+    return "event";
+  },
+  /**
+   * The page answers a navigation with a file to download rather than a page to show (an
+   * attachment, or a type the view cannot show). iOS's view (decidePolicyForNavigationResponse)
+   * hands the address to the library's onFileDownload when the app listens for it, and otherwise
+   * lets WebKit fail the load quietly. Android's view hands it to the system's download manager.
+   */
+  offerFile: async (downloadUrl: string) => {
+    const view = latest();
+    if (device.os !== "ios") return "download manager";
+    if (!view.props.hasOnFileDownload || !view.props.onFileDownload) return "dropped";
+    await deliver(() =>
+      send(view, "onFileDownload", { ...pageFields(addressOf(view)), downloadUrl }),
+    );
     return "event";
   },
   /** Android's render process ended (memory pressure, a crash); the view is dead for good. */

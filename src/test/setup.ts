@@ -2,6 +2,9 @@ import "react-native-gesture-handler/jestSetup";
 
 import { cleanup } from "@testing-library/react-native";
 
+import { appStateChanges } from "./mocks/nativeAppState";
+import { shareSheets } from "./mocks/nativeShareSheet";
+
 jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));
 jest.mock("react-native-reanimated", () => require("react-native-reanimated/mock"));
 jest.mock(
@@ -16,6 +19,19 @@ jest.mock("react-native-maps", () => require("./mocks/maps"));
 jest.mock("expo-web-browser", () => require("./mocks/webBrowser"));
 jest.mock("@react-native-firebase/app", () => require("./mocks/firebaseApp"));
 jest.mock("@react-native-firebase/messaging", () => require("./mocks/firebaseMessaging"));
+// React Native's own AppState and Share over stubbed native modules, in place of its AppState
+// mock, whose currentState is a function.
+jest.mock("react-native/Libraries/AppState/AppState", () =>
+  jest.requireActual("react-native/Libraries/AppState/AppState"),
+);
+jest.mock(
+  "react-native/Libraries/AppState/NativeAppState",
+  () => require("./mocks/nativeAppState").nativeAppStateModule,
+);
+jest.mock(
+  "react-native/Libraries/ActionSheetIOS/NativeActionSheetManager",
+  () => require("./mocks/nativeShareSheet").nativeActionSheetModule,
+);
 
 // A library deprecation printed while the drawer loads; nothing the app can change.
 const knownWarnings = [/InteractionManager has been deprecated/];
@@ -32,6 +48,8 @@ const failOn =
   };
 
 beforeEach(() => {
+  appStateChanges("active");
+  shareSheets.reset();
   jest.spyOn(console, "error").mockImplementation(failOn("error"));
   jest.spyOn(console, "warn").mockImplementation(failOn("warn"));
 });

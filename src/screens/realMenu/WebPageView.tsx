@@ -13,7 +13,8 @@ import { device } from "@/platform/device";
 import { useSystemInsets } from "@/platform/systemInsets";
 import { StatusStrip } from "@/screens/shared/StatusStrip";
 
-import { openNewWindow, shouldLoadInView } from "./pageLinks";
+import { offerDownload } from "./pageDownloads";
+import { openNewWindow, useShouldLoadInView } from "./pageLinks";
 import { UnreachablePage } from "./UnreachablePage";
 import { useRetryWhenOnline } from "./useRetryWhenOnline";
 import { WebPageOverlays } from "./WebPageOverlays";
@@ -77,6 +78,7 @@ export function WebPageView({
   // A load failed while no page showed: the plain page shows until the phone is online again.
   const [unreachable, setUnreachable] = useState(false);
   const { bottom } = useSystemInsets();
+  const shouldLoadInView = useShouldLoadInView();
 
   useEffect(() => {
     latestOnLoaded.current = onLoaded;
@@ -166,6 +168,10 @@ export function WebPageView({
         enableApplePay
         // Android's web payments; the manifest declares the payment apps' intents.
         paymentRequestEnabled
+        // The page may ask for the location (a delivery address); Android asks the customer then.
+        geolocationEnabled
+        // iOS only: a file the page offers as a download, which the view would otherwise drop.
+        onFileDownload={offerDownload}
         renderLoading={noLoadingCover}
         renderError={renderUnreachable}
         // A screen reader skips what the view shows under the plain page (Android's error page).

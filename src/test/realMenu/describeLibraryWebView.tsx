@@ -3,6 +3,9 @@ import { Linking } from "react-native";
 
 import { device } from "@/platform/device";
 import { connection, connectionStates } from "@/test/connection";
+import { scriptHandOffQuietMs } from "@/screens/realMenu/pageLinks";
+import { appStateChanges } from "@/test/mocks/nativeAppState";
+import { shareSheets } from "@/test/mocks/nativeShareSheet";
 import { nativeWebViews } from "@/test/nativeWebView";
 import { advance } from "@/test/renderApp";
 import { whereIs } from "@/test/whereIs";
@@ -52,6 +55,7 @@ function expectPlainPage(screen: Screen) {
       : { accessibilityElementsHidden: true },
   );
 }
+const failedSheet = { domain: "NSCocoaErrorDomain", code: "EUNSPECIFIED", message: "No window" };
 
 /** Lets the promises the handlers started settle. */
 const settle = () => advance(0);
@@ -179,47 +183,120 @@ export function describeLibraryWebView() {
     });
 
     describe("an embedded frame of another site", () => {
-      if (device.os === "ios") {
-        it("launches no other app from its script", async () => {
-          await openOrderPage();
-          const answer = await nativeWebViews.navigate("bankapp://pay", {
-            isTopFrame: false,
-            navigationType: "other",
-          });
-          await settle();
-          expect(answer).toBe(false);
-          expect(openURL).not.toHaveBeenCalled();
+      const fallback = "https://bank.example/get-the-app";
+      it.each([
+        ["a bank's scheme", "bankapp://pay"],
+        [
+          "an intent link with a web fallback",
+          `intent://pay#Intent;scheme=bankapp;S.browser_fallback_url=${encodeURIComponent(fallback)};end`,
+        ],
+      ])("launches no other app from its script: %s", async (_, link) => {
+        await openOrderPage();
+        const answer = await nativeWebViews.navigate(link, {
+          isTopFrame: false,
+          navigationType: "other",
         });
+        await settle();
+        expect(answer).toBe(false);
+        expect(openURL).not.toHaveBeenCalled();
+      });
 
-        it("hands on a link tapped inside it", async () => {
-          await openOrderPage();
-          const answer = await nativeWebViews.navigate("tel:+441234567890", {
-            isTopFrame: false,
-            navigationType: "click",
-          });
-          await settle();
-          expect(answer).toBe(false);
-          expect(openURL).toHaveBeenCalledWith("tel:+441234567890");
+      it("hands on a link tapped inside it", async () => {
+        await openOrderPage();
+        const answer = await nativeWebViews.navigate("tel:+441234567890", {
+          isTopFrame: false,
+          navigationType: "click",
         });
+        await settle();
+        expect(answer).toBe(false);
+        expect(openURL).toHaveBeenCalledWith("tel:+441234567890");
+      });
 
-        it("loads its own web pages", async () => {
-          await openOrderPage();
-          const answer = await nativeWebViews.navigate("https://maps.example/embed", {
-            isTopFrame: false,
-            navigationType: "other",
-          });
-          expect(answer).toBe(true);
+      it("loads its own web pages", async () => {
+        await openOrderPage();
+        const answer = await nativeWebViews.navigate("https://maps.example/embed", {
+          isTopFrame: false,
+          navigationType: "other",
         });
-      } else {
-        // Android's event has neither the frame nor what started it: any frame's navigation to
-        // another app's scheme is handed on, as the top frame's is.
-        it("cannot be told from the top frame: its navigation is handed on", async () => {
-          await openOrderPage();
-          expect(await nativeWebViews.navigate("bankapp://pay")).toBe(false);
-          await settle();
-          expect(openURL).toHaveBeenCalledWith("bankapp://pay");
-        });
-      }
+        expect(answer).toBe(true);
+      });
+    });
+
+    describe("a page whose script keeps sending it to another app", () => {
+      const store = "market://details?id=com.example.game";
+      const scriptSends = (link: string) =>
+        nativeWebViews.navigate(link, { navigationType: "other" });
+
+      it("opens the other app once, however often its timer fires", async () => {
+        await openOrderPage();
+        await nativeWebViews.loadSucceeds();
+        expect(await scriptSends(store)).toBe(false);
+        await settle();
+        // The store opens over the app, and the customer comes back while the timer runs on.
+        appStateChanges("background");
+        for (let second = 0; second < 5; second++) {
+          await advance(1000);
+          await scriptSends(store);
+        }
+        appStateChanges("active");
+        for (let second = 0; second < 40; second++) {
+          await advance(1000);
+          expect(await scriptSends(store)).toBe(false);
+        }
+        await settle();
+        expect(openURL.mock.calls).toEqual([[store]]);
+      });
+
+      it("opens it again after the customer taps in the page", async () => {
+        await openOrderPage();
+        await scriptSends(store);
+        await advance(1000);
+        await scriptSends(store);
+        await nativeWebViews.navigate("https://order.velomara.co.uk/basket");
+        await advance(1000);
+        await scriptSends(store);
+        await settle();
+        expect(openURL.mock.calls).toEqual([[store], [store]]);
+      });
+
+      it("lets a later redirect open the bank's app once the page's scripts were quiet", async () => {
+        await openOrderPage();
+        const bank = "bankapp://authorise?payment=42";
+        await scriptSends(bank);
+        await advance(scriptHandOffQuietMs);
+        await scriptSends(bank);
+        await settle();
+        expect(openURL.mock.calls).toEqual([[bank], [bank]]);
+      });
+    });
+
+    describe("while the app is not in front of the customer", () => {
+      it.each([
+        ["in the background", "background"],
+        ["behind a system screen", "inactive"],
+      ] as const)("hands nothing to another app %s", async (_, away) => {
+        await openOrderPage();
+        await nativeWebViews.loadSucceeds();
+        appStateChanges(away);
+        expect(await nativeWebViews.navigate("bankapp://pay", { navigationType: "other" })).toBe(
+          false,
+        );
+        await nativeWebViews.navigate("tel:+441234567890");
+        await nativeWebViews.openWindow("mailto:orders@velomara.co.uk");
+        await settle();
+        expect(openURL).not.toHaveBeenCalled();
+      });
+
+      it("still lets the page's redirect open the bank's app once the customer is back", async () => {
+        await openOrderPage();
+        appStateChanges("background");
+        await nativeWebViews.navigate("bankapp://pay", { navigationType: "other" });
+        appStateChanges("active");
+        await advance(1000);
+        await nativeWebViews.navigate("bankapp://pay", { navigationType: "other" });
+        await settle();
+        expect(openURL.mock.calls).toEqual([["bankapp://pay"]]);
+      });
     });
   });
 
@@ -473,6 +550,84 @@ export function describeLibraryWebView() {
       });
     }
   });
+
+  describe("a file the page offers as a download", () => {
+    const receipt = "https://order.velomara.co.uk/orders/42/receipt.pdf";
+
+    if (device.os === "ios") {
+      it.each(webPages)(
+        "%s offers it in the share sheet and keeps the page under it",
+        async (_, open) => {
+          const { screen } = await open();
+          await nativeWebViews.loadSucceeds();
+          const view = nativeWebViews.latest();
+          expect(await nativeWebViews.offerFile(receipt)).toBe("event");
+          await settle();
+          expect(shareSheets.shown()).toEqual([expect.objectContaining({ url: receipt })]);
+          expect(nativeWebViews.latest()).toBe(view);
+          expect(view.commands).toEqual([]);
+          expect(spinner(screen)).toBeNull();
+          expect(backButton(screen)).toBeOnTheScreen();
+        },
+      );
+
+      it.each([
+        ["the share sheet fails", { kind: "fails", error: failedSheet }],
+        ["the customer dismisses it", { kind: "dismissed" }],
+        ["the customer saves it", { kind: "shared", activityType: "com.apple.DocumentManager" }],
+      ] as const)("ends calmly when %s, and offers the next file", async (_, answer) => {
+        const unhandled = jest.fn();
+        process.on("unhandledRejection", unhandled);
+        shareSheets.answer(answer);
+        await openOrderPage();
+        await nativeWebViews.offerFile(receipt);
+        await settle();
+        await nativeWebViews.offerFile(`${receipt}?copy=2`);
+        await settle();
+        process.off("unhandledRejection", unhandled);
+        expect(shareSheets.shown()).toHaveLength(2);
+        expect(unhandled).not.toHaveBeenCalled();
+      });
+
+      it("shows one share sheet at a time", async () => {
+        shareSheets.answer({ kind: "stays" });
+        await openOrderPage();
+        await nativeWebViews.offerFile(receipt);
+        await nativeWebViews.offerFile(`${receipt}?copy=2`);
+        await settle();
+        expect(shareSheets.shown()).toHaveLength(1);
+        shareSheets.dismissOpen();
+        await settle();
+        await nativeWebViews.offerFile(`${receipt}?copy=3`);
+        await settle();
+        expect(shareSheets.shown()).toHaveLength(2);
+      });
+
+      it.each([
+        ["an address that is not a web page", "data:application/pdf;base64,JVBERi0=", "active"],
+        ["a file offered while the app is in the background", receipt, "background"],
+      ] as const)("offers nothing for %s", async (_, address, state) => {
+        await openOrderPage();
+        appStateChanges(state);
+        await nativeWebViews.offerFile(address);
+        await settle();
+        expect(shareSheets.shown()).toEqual([]);
+      });
+    } else {
+      it("leaves it to the system's download manager", async () => {
+        await openOrderPage();
+        expect(await nativeWebViews.offerFile(receipt)).toBe("download manager");
+      });
+    }
+  });
+
+  it.each(webPages)(
+    "%s lets the page ask for the location, which Android asks the customer for then",
+    async (_, open) => {
+      await open();
+      expect(nativeWebViews.latest().props.geolocationEnabled).toBe(true);
+    },
+  );
 
   if (device.os === "android") {
     it("turns web payments on, so the page can reach the phone's payment apps", async () => {

@@ -21,6 +21,7 @@ const cases = webPages.flatMap(([page, open]) =>
   badLoads.map(([load, fail]) => [page, load, open, fail] as const),
 );
 
+// A script of the top frame, as iOS and the patched Android client (patches/) report it.
 function requestEvent(url: string): ShouldStartLoadRequestEvent {
   return {
     nativeEvent: { url, lockIdentifier: 1, navigationType: "other", isTopFrame: true },
