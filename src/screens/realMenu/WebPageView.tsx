@@ -10,6 +10,7 @@ import type {
 
 import { status } from "@/config/status";
 import { device } from "@/platform/device";
+import { useAndroidKeyboardHeight } from "@/platform/keyboard";
 import { useSystemInsets } from "@/platform/systemInsets";
 import { StatusStrip } from "@/screens/shared/StatusStrip";
 
@@ -69,7 +70,8 @@ export function WebPageView({
   const [viewKey, setViewKey] = useState(0);
   // A page being brought back after its content process ended shows the spinner until it loads.
   const [recovering, setRecovering] = useState(false);
-  const { bottom } = useSystemInsets();
+  const insets = useSystemInsets();
+  const keyboardHeight = useAndroidKeyboardHeight();
 
   useEffect(() => {
     latestOnLoaded.current = onLoaded;
@@ -122,10 +124,14 @@ export function WebPageView({
   const showBack = device.os !== "android" && !loading && status.visibleRealMenuBackButton;
 
   return (
-    // On Android the app draws under the navigation bar: the page ends above it.
+    // On Android the app draws under the navigation bar and the keyboard: the page ends above
+    // both, so it can scroll a field into view. iOS's view moves its page for the keyboard itself.
     <View
       role="main"
-      style={[webStyle.view_page, device.os === "android" && { paddingBottom: bottom }]}
+      style={[
+        webStyle.view_page,
+        device.os === "android" && { paddingBottom: insets.bottom + keyboardHeight },
+      ]}
     >
       {device.os === "android" && (
         <>
@@ -137,7 +143,8 @@ export function WebPageView({
       <WebView
         key={viewKey}
         ref={webView}
-        style={webStyle.webview}
+        // Clear of a cut-out or navigation bar at the side; the status strip spans them.
+        style={[webStyle.webview, { marginLeft: insets.left, marginRight: insets.right }]}
         source={{ uri: address }}
         javaScriptEnabled
         domStorageEnabled
