@@ -15,7 +15,7 @@ type Span = { x0: number; x1: number };
 
 // The test renderer's scroll view leaves its content container unstyled and keeps the container's
 // style as a prop of its own; a phone's scroll view styles that container with it.
-function styleOf(node: Drawn): ViewStyle {
+export function styleOf(node: Drawn): ViewStyle {
   const container =
     node.parent?.type === "RCTScrollView" && node.props.style === undefined
       ? node.parent.props.contentContainerStyle
@@ -23,7 +23,7 @@ function styleOf(node: Drawn): ViewStyle {
   return StyleSheet.flatten(container as StyleProp<ViewStyle>) ?? {};
 }
 
-function length(value: ViewStyle["width"], of: number, what: string): number | undefined {
+export function length(value: ViewStyle["width"], of: number, what: string): number | undefined {
   if (value === undefined || value === null || value === "auto") return undefined;
   if (typeof value === "number") return value;
   const percent = typeof value === "string" ? /^(-?[\d.]+)%$/.exec(value) : null;
@@ -31,7 +31,7 @@ function length(value: ViewStyle["width"], of: number, what: string): number | u
   throw new Error(`${what}: cannot place a length of ${String(value)}`);
 }
 
-const side = (...values: unknown[]): number => {
+export const side = (...values: unknown[]): number => {
   const found = values.find((value) => value !== undefined && value !== null);
   if (found === undefined) return 0;
   if (typeof found !== "number") throw new Error(`cannot place a side of ${String(found)}`);

@@ -4,6 +4,7 @@ import { ActivityIndicator, KeyboardAvoidingView, ScrollView, Text, View } from 
 import { markCheckoutDetails, phoneNumberLength, type BorderColour } from "@/lib/checkoutRules";
 import type { RootScreenProps } from "@/navigation/routes";
 import { device } from "@/platform/device";
+import { useAndroidKeyboardHeight } from "@/platform/keyboard";
 import { checkConnected } from "@/platform/reachability";
 import { showAlert } from "@/platform/showAlert";
 import { useSystemInsets } from "@/platform/systemInsets";
@@ -26,6 +27,9 @@ const checkoutMessages = {
   codeRefused: "This code Does'nt appear to be right",
 } as const;
 
+// React Native's keyboard avoidance reads where Android says the keyboard's top is, which edge to
+// edge does not always follow, and keeps its room after the keyboard hides; Android's room comes
+// from the keyboard's height instead.
 const keyboardBehaviour = device.os === "ios" ? "padding" : undefined;
 
 export function FinishOrderScreen({ navigation }: RootScreenProps<"FinishOrder">) {
@@ -48,6 +52,7 @@ export function FinishOrderScreen({ navigation }: RootScreenProps<"FinishOrder">
   const [townBorder, setTownBorder] = useState<BorderColour>("gray");
   const [postcodeBorder, setPostcodeBorder] = useState<BorderColour>("gray");
   const insets = useSystemInsets();
+  const keyboardHeight = useAndroidKeyboardHeight();
 
   // Nothing leaves the device: the submission only asks whether a network is there.
   const submitOrder = () => {
@@ -109,7 +114,12 @@ export function FinishOrderScreen({ navigation }: RootScreenProps<"FinishOrder">
       <KeyboardAvoidingView
         behavior={keyboardBehaviour}
         // While busy the overlay takes every touch; the form is also kept from assistive tools.
-        style={[styleCheckout.view_form, busy && styleCheckout.view_form_busy]}
+        // While the keyboard shows, "Done" sits on it and the fields scroll above it.
+        style={[
+          styleCheckout.view_form,
+          busy && styleCheckout.view_form_busy,
+          keyboardHeight > 0 && { paddingBottom: keyboardHeight },
+        ]}
         accessibilityElementsHidden={busy}
         importantForAccessibility={busy ? "no-hide-descendants" : "auto"}
       >

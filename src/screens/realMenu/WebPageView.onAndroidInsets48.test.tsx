@@ -3,6 +3,7 @@ import "@/test/onAndroidInsets48";
 import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 
 import { webViews } from "@/test/mocks/webview";
+import { describePagePlace } from "@/test/realMenu/describePagePlace";
 import { webPages } from "@/test/realMenu/webPages";
 
 beforeEach(() => {
@@ -26,3 +27,5 @@ it.each(webPages)("%s ends above the 48-point navigation bar", async (_, open) =
   );
   expect(inFlow.at(-1)).toBe(page);
 });
+
+describePagePlace();

@@ -10,6 +10,7 @@ import type {
 
 import { status } from "@/config/status";
 import { device } from "@/platform/device";
+import { useAndroidKeyboardHeight } from "@/platform/keyboard";
 import { useSystemInsets } from "@/platform/systemInsets";
 import { StatusStrip } from "@/screens/shared/StatusStrip";
 
@@ -77,8 +78,9 @@ export function WebPageView({
   const [recovering, setRecovering] = useState(false);
   // A load failed while no page showed: the plain page shows until the phone is online again.
   const [unreachable, setUnreachable] = useState(false);
-  const { bottom } = useSystemInsets();
   const shouldLoadInView = useShouldLoadInView();
+  const insets = useSystemInsets();
+  const keyboardHeight = useAndroidKeyboardHeight();
 
   useEffect(() => {
     latestOnLoaded.current = onLoaded;
@@ -140,10 +142,14 @@ export function WebPageView({
   const showBack = device.os !== "android" && !loading && status.visibleRealMenuBackButton;
 
   return (
-    // On Android the app draws under the navigation bar: the page ends above it.
+    // On Android the app draws under the navigation bar and the keyboard: the page ends above
+    // both, so it can scroll a field into view. iOS's view moves its page for the keyboard itself.
     <View
       role="main"
-      style={[webStyle.view_page, device.os === "android" && { paddingBottom: bottom }]}
+      style={[
+        webStyle.view_page,
+        device.os === "android" && { paddingBottom: insets.bottom + keyboardHeight },
+      ]}
     >
       {device.os === "android" && (
         <>
@@ -155,7 +161,8 @@ export function WebPageView({
       <WebView
         key={viewKey}
         ref={webView}
-        style={webStyle.webview}
+        // Clear of a cut-out or navigation bar at the side; the status strip spans them.
+        style={[webStyle.webview, { marginLeft: insets.left, marginRight: insets.right }]}
         source={{ uri: address }}
         javaScriptEnabled
         domStorageEnabled

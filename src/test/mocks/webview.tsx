@@ -166,7 +166,8 @@ export const webViews = {
 
 export const WebView = forwardRef<View, WebViewProps>(function WebView(props, ref) {
   mounted = [...mounted.filter((p) => p.testID !== props.testID || !p.testID), props];
-  return <View ref={ref} testID={props.testID ?? "web-view"} />;
+  // The library lays its view out with the style it is given.
+  return <View ref={ref} style={props.style} testID={props.testID ?? "web-view"} />;
 });
 
 export default WebView;

@@ -1,0 +1,5 @@
+import "@/test/onAndroidInsets48Landscape";
+
+import { describePagePlace } from "@/test/realMenu/describePagePlace";
+
+describePagePlace();

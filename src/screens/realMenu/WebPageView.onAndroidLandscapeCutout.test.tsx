@@ -1,0 +1,5 @@
+import "@/test/onAndroidLandscapeCutout";
+
+import { describePagePlace } from "@/test/realMenu/describePagePlace";
+
+describePagePlace();

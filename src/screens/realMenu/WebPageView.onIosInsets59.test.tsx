@@ -1,0 +1,5 @@
+import "@/test/onIosInsets59";
+
+import { describePagePlace } from "@/test/realMenu/describePagePlace";
+
+describePagePlace();

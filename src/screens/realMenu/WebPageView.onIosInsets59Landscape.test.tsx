@@ -1,0 +1,5 @@
+import "@/test/onIosInsets59Landscape";
+
+import { describePagePlace } from "@/test/realMenu/describePagePlace";
+
+describePagePlace();
