@@ -28,7 +28,6 @@ const plugins: PluginEntry[] = [
   "./plugins/withGoogleMapsKeys",
   "./plugins/withPushForConfiguredPlatforms",
   "./plugins/withNoDataBackup",
-  "./plugins/withPaymentAppQueries",
   ["expo-build-properties", { ios: iosBuildProperties }],
   [
     "expo-splash-screen",
