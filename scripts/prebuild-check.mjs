@@ -584,8 +584,8 @@ async function selfTestMinSdk(android, work) {
       "app/build.gradle",
     ],
   ];
-  for (const [file, lower, where] of lowered) {
-    const copy = join(work, `min-sdk-${lowered.findIndex((entry) => entry[0] === file)}`);
+  for (const [index, [file, lower, where]] of lowered.entries()) {
+    const copy = join(work, `min-sdk-${index}`);
     for (const path of ["gradle.properties", "build.gradle", join("app", "build.gradle")]) {
       await mkdir(dirname(join(copy, path)), { recursive: true });
       const text = read(join(android, path));
@@ -836,7 +836,8 @@ try {
     }),
   );
 
-  await selfTestMinSdk(join(jobs.find((job) => job.platform === "android").dir, "android"), work);
+  const android = jobs.find((job) => job.platform === "android");
+  if (android.prebuild.status === 0) await selfTestMinSdk(join(android.dir, "android"), work);
   checkFirebaseJson();
   checkVersionSource(jobs.find((job) => job.platform === "android").embedded);
   for (const { wrong, dir, prebuild } of refused) checkRefusal(wrong, dir, prebuild);
