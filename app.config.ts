@@ -29,7 +29,6 @@ const plugins: PluginEntry[] = [
   "./plugins/withPushForConfiguredPlatforms",
   "./plugins/withNoDataBackup",
   "./plugins/withLegacyDownloadPermission",
-  "./plugins/withPaymentAppQueries",
   ["expo-build-properties", { ios: iosBuildProperties }],
   [
     "expo-splash-screen",

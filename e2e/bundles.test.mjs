@@ -1,10 +1,13 @@
-// The test handle is in the e2e web bundle only; the release bundles must not carry it.
+// The test handle is in the e2e bundles only; the release bundles must not carry it, even when
+// built after an e2e build with the same transform cache (as `npm test` builds them).
 import assert from "node:assert/strict";
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { test } from "node:test";
 
 const handleName = "__velomaraE2E";
+// `npm test` has built every bundle; a run of the browser tests alone may lack the phone ones.
+const allBuilt = process.env.E2E_BUNDLES_BUILT === "1";
 
 function bundleFiles(folder) {
   const found = [];
@@ -22,21 +25,18 @@ function holdsHandle(folder) {
   return files.some((file) => readFileSync(file).includes(handleName));
 }
 
-test("the e2e web bundle exposes the test handle", () => {
-  assert.equal(holdsHandle(process.env.E2E_HOOKS_DIR ?? "dist/web-e2e"), true);
-});
+const bundles = [
+  ["web", process.env.E2E_HOOKS_DIR ?? "dist/web-e2e", process.env.E2E_RELEASE_DIR ?? "dist/web"],
+  ["android", "dist/android-e2e", "dist/android"],
+  ["ios", "dist/ios-e2e", "dist/ios"],
+];
 
-test("the release web bundle holds no trace of the test handle", () => {
-  assert.equal(holdsHandle(process.env.E2E_RELEASE_DIR ?? "dist/web"), false);
-});
-
-for (const platform of ["android", "ios"]) {
-  const folder = join("dist", platform);
-  test(
-    `the ${platform} bundle holds no trace of the test handle`,
-    { skip: !existsSync(folder) },
-    () => {
-      assert.equal(holdsHandle(folder), false);
-    },
-  );
+for (const [platform, e2eFolder, releaseFolder] of bundles) {
+  const skip = !allBuilt && !(existsSync(e2eFolder) && existsSync(releaseFolder));
+  test(`the ${platform} e2e bundle exposes the test handle`, { skip }, () => {
+    assert.equal(holdsHandle(e2eFolder), true);
+  });
+  test(`the ${platform} release bundle holds no trace of the test handle`, { skip }, () => {
+    assert.equal(holdsHandle(releaseFolder), false);
+  });
 }

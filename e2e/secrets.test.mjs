@@ -37,6 +37,8 @@ const bundles = [
   ["ios", "dist/ios"],
   ["web", process.env.E2E_RELEASE_DIR ?? "dist/web"],
   ["web with the test handle", process.env.E2E_HOOKS_DIR ?? "dist/web-e2e"],
+  ["android with the test handle", "dist/android-e2e"],
+  ["ios with the test handle", "dist/ios-e2e"],
 ];
 
 function filesUnder(folder) {

@@ -10,12 +10,11 @@ import { createRequire } from "node:module";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { Buffer } from "node:buffer";
-import { inflateSync } from "node:zlib";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const require = createRequire(join(root, "package.json"));
 const { IOSConfig } = require("@expo/config-plugins");
+const { PNG } = require("pngjs");
 const plist = require(
   require.resolve("@expo/plist", { paths: [require.resolve("@expo/config-plugins")] }),
 ).default;
@@ -138,70 +137,21 @@ async function copyProject(into) {
 const read = (path) => readFileSync(path, "utf8");
 const readPlist = (path) => plist.parse(read(path));
 
-/** Width, height, colour type and mean RGB of an 8-bit, non-interlaced PNG; null if unreadable. */
+/** Width, height, colour type and mean RGB of a PNG; null if unreadable. */
 function png(path) {
+  let image;
   try {
-    return decodePng(readFileSync(path));
+    image = PNG.sync.read(readFileSync(path));
   } catch {
     return null;
   }
-}
-
-function decodePng(data) {
-  let offset = 8;
-  let header;
-  let palette;
-  const idat = [];
-  while (offset < data.length) {
-    const length = data.readUInt32BE(offset);
-    const type = data.toString("latin1", offset + 4, offset + 8);
-    const body = data.subarray(offset + 8, offset + 8 + length);
-    if (type === "IHDR") {
-      header = {
-        width: body.readUInt32BE(0),
-        height: body.readUInt32BE(4),
-        depth: body[8],
-        colourType: body[9],
-        interlaced: body[12] === 1,
-      };
-    } else if (type === "PLTE") palette = body;
-    else if (type === "IDAT") idat.push(body);
-    offset += 12 + length;
-  }
-  const { width, height, depth, colourType, interlaced } = header;
-  const channels = { 0: 1, 2: 3, 3: 1, 4: 2, 6: 4 }[colourType];
-  if (depth !== 8 || interlaced) return { width, height, colourType, mean: null };
-  const raw = inflateSync(Buffer.concat(idat));
-  const stride = width * channels;
-  const rows = Buffer.alloc(stride * height);
-  for (let y = 0; y < height; y++) {
-    const filter = raw[y * (stride + 1)];
-    const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
-    for (let x = 0; x < stride; x++) {
-      const left = x >= channels ? rows[y * stride + x - channels] : 0;
-      const up = y > 0 ? rows[(y - 1) * stride + x] : 0;
-      const upLeft = y > 0 && x >= channels ? rows[(y - 1) * stride + x - channels] : 0;
-      const paeth = () => {
-        const p = left + up - upLeft;
-        const [a, b, c] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - upLeft)];
-        return a <= b && a <= c ? left : b <= c ? up : upLeft;
-      };
-      const predicted = [0, left, up, (left + up) >> 1, paeth()][filter];
-      rows[y * stride + x] = (line[x] + predicted) & 0xff;
-    }
-  }
+  // pngjs hands over every image as 8-bit RGBA.
+  const { width, height, colorType, data } = image;
   const sum = [0, 0, 0];
-  for (let i = 0; i < width * height; i++) {
-    const at = i * channels;
-    const rgb =
-      colourType === 3
-        ? [...palette.subarray(rows[at] * 3, rows[at] * 3 + 3)]
-        : channels >= 3
-          ? [rows[at], rows[at + 1], rows[at + 2]]
-          : [rows[at], rows[at], rows[at]];
-    for (let c = 0; c < 3; c++) sum[c] += rgb[c];
+  for (let at = 0; at < data.length; at += 4) {
+    for (let c = 0; c < 3; c++) sum[c] += data[at + c];
   }
-  return { width, height, colourType, mean: sum.map((s) => s / (width * height)) };
+  return { width, height, colourType: colorType, mean: sum.map((s) => s / (width * height)) };
 }
 
 const closeColours = (a, b) => a && b && a.every((value, c) => Math.abs(value - b[c]) <= 8);
@@ -220,6 +170,23 @@ function findFiles(dir, name, depth = 6) {
     if (statSync(path).isDirectory()) return findFiles(path, name, depth - 1);
     return entry === name ? [path] : [];
   });
+}
+
+/**
+ * The main manifest Gradle builds an Android library with: its build file's `manifest.srcFile`,
+ * else src/main/AndroidManifest.xml. A library may set it only under newer Gradle plugins (the
+ * web view does from AGP 7.3); React Native's AGP is 8, so such a setting always applies here.
+ */
+function libraryManifest(dir) {
+  const buildFile = ["build.gradle", "build.gradle.kts"]
+    .map((name) => join(dir, name))
+    .find((path) => existsSync(path));
+  const text = buildFile ? read(buildFile).replace(/\/\/.*$/gm, "") : "";
+  const set = [...text.matchAll(/manifest\.srcFile\s*\(?\s*(?:file\()?\s*["']([^"']+)["']/g)];
+  const files = [...new Set(set.map((match) => match[1]))];
+  if (files.length > 1)
+    throw new Error(`${buildFile} sets manifest.srcFile to ${files.join(", ")}`);
+  return join(dir, files[0] ?? join("src", "main", "AndroidManifest.xml"));
 }
 
 /** Every required-reason API type and reason that the linked iOS libraries declare. */
@@ -317,6 +284,7 @@ function checkIos(scenario, dir, prebuild, linked, embedded) {
     `${at} AppDelegate ${push ? "configures" : "never touches"} Firebase`,
     read(join(app, "AppDelegate.swift")).includes("FirebaseApp.configure()") === push,
   );
+  checkWebDataOutOfBackups(at, read(join(app, "AppDelegate.swift")));
 
   const info = readPlist(join(app, "Info.plist"));
   checkLocationPurpose(at, info.NSLocationWhenInUseUsageDescription);
@@ -372,9 +340,7 @@ function checkIos(scenario, dir, prebuild, linked, embedded) {
     iconPng?.width === 1024 &&
       iconPng.colourType === 2 &&
       closeColours(iconPng.mean, png(join(root, "assets", "icon.png"))?.mean),
-    iconPng
-      ? `colour type ${iconPng.colourType}, mean ${iconPng.mean && hexColour(iconPng.mean)}`
-      : "missing",
+    iconPng ? `colour type ${iconPng.colourType}, mean ${hexColour(iconPng.mean)}` : "missing",
   );
   const storyboard = read(join(app, "SplashScreen.storyboard"));
   const launchImage = join(app, "Images.xcassets", "SplashScreenLegacy.imageset", "image@3x.png");
@@ -384,7 +350,7 @@ function checkIos(scenario, dir, prebuild, linked, embedded) {
     storyboard.includes('image="SplashScreenLegacy"') &&
       storyboard.includes('contentMode="scaleAspectFill"') &&
       launchPng?.width === 1242 &&
-      launchPng.mean?.[0] > launchPng.mean[1] + 40,
+      launchPng.mean[0] > launchPng.mean[1] + 40,
   );
   const colourSet = JSON.parse(
     read(join(app, "Images.xcassets", "SplashScreenBackground.colorset", "Contents.json")),
@@ -393,6 +359,25 @@ function checkIos(scenario, dir, prebuild, linked, embedded) {
   check(
     `${at} launch screen colour is the splash's (${launchColour})`,
     launchColour === splashColour(embedded),
+  );
+}
+
+// WKWebView's default data store keeps the ordering site's cookies under Library/Cookies and its
+// storage under Library/WebKit (its caches go to Library/Caches, which is never backed up).
+function checkWebDataOutOfBackups(at, appDelegate) {
+  const code = appDelegate.replace(/\/\/.*$/gm, "");
+  const launch = code.match(/didFinishLaunchingWithOptions[^{]*\{([\s\S]*?)\n {2}\}/)?.[1] ?? "";
+  const call = launch.indexOf("excludeWebDataFromBackup()");
+  const helper = code.match(/func excludeWebDataFromBackup\(\) \{([\s\S]*?)\n\}/)?.[1] ?? "";
+  check(
+    `${at} at launch, before React Native starts, Library/WebKit and Library/Cookies are marked as excluded from backup`,
+    call >= 0 &&
+      call < launch.indexOf("startReactNative") &&
+      helper.includes(".libraryDirectory") &&
+      helper.includes('["WebKit", "Cookies"]') &&
+      helper.includes("isExcludedFromBackup = true") &&
+      helper.includes("setResourceValues(values)"),
+    call < 0 ? "didFinishLaunchingWithOptions does not call it" : "the helper marks other folders",
   );
 }
 
@@ -436,16 +421,10 @@ function checkAndroid(scenario, dir, prebuild, linked, template, embedded) {
   );
   checkPageLocation(at, manifest);
   checkDownloadPermission(at, manifest, linked.manifests);
-  check(
-    `${at} declares the payment apps' intents for web payments`,
-    ["PAY", "IS_READY_TO_PAY", "UPDATE_PAYMENT_DETAILS"].every((action) =>
-      new RegExp(
-        `<queries>[\\s\\S]*<action android:name="org\\.chromium\\.intent\\.action\\.${action}"/>[\\s\\S]*</queries>`,
-      ).test(manifest),
-    ),
-  );
+  checkPaymentQueries(at, manifest, linked.manifests);
   checkAndroidPermissions(at, manifest, linked.manifests, push);
   checkBackupsOff(at, manifest, res);
+  checkMinSdk(at, android);
 
   const colours = read(join(res, "values", "colors.xml"));
   const colour = (name) => colours.match(new RegExp(`name="${name}">([^<]*)<`))?.[1];
@@ -589,6 +568,116 @@ function checkDownloadPermission(at, manifest, libraryManifests) {
     `${at} WRITE_EXTERNAL_STORAGE (downloads below Android 10) up to SDK 28 only, in the merged manifest`,
     merged === "28",
     `maxSdkVersion ${merged}; libraries: ${fromLibraries.map((d) => `${d.from} ${d.max ?? "none"}`).join(", ")}`,
+  );
+}
+
+// React Native's own minSdk: its prebuilt libraries declare it, and Gradle's manifest merge stops
+// on an app whose minSdkVersion is lower.
+const reactNativeMinSdk = Number(
+  read(join(root, "node_modules", "react-native", "gradle", "libs.versions.toml")).match(
+    /^minSdk\s*=\s*"(\d+)"/m,
+  )?.[1],
+);
+
+/**
+ * The app's minSdkVersion as Gradle resolves it: app/build.gradle's value, which is either a number
+ * or the root project's `minSdkVersion`; that is the root build file's own, else gradle.properties'
+ * `android.minSdkVersion` (which expo-build-properties writes), else React Native's catalog.
+ * NaN when app/build.gradle sets it some other way.
+ */
+function appMinSdk(android) {
+  const uncommented = (path) => read(path).replace(/\/\/.*$/gm, "");
+  const value = uncommented(join(android, "app", "build.gradle")).match(
+    /\bminSdk(?:Version)?\b\s*=?\s*([\w.]+)/,
+  )?.[1];
+  if (value && /^\d+$/.test(value)) return Number(value);
+  if (value !== "rootProject.ext.minSdkVersion") return NaN;
+  const rootExt = uncommented(join(android, "build.gradle")).match(
+    /\bminSdkVersion\s*=\s*(\d+)/,
+  )?.[1];
+  const property = read(join(android, "gradle.properties")).match(
+    /^\s*android\.minSdkVersion\s*=\s*(\d+)\s*$/m,
+  )?.[1];
+  return Number(rootExt ?? property ?? reactNativeMinSdk);
+}
+
+/** Why the app's minSdkVersion fails the build, or null when it does not. */
+function minSdkFault(android) {
+  const minSdk = appMinSdk(android);
+  if (!Number.isInteger(reactNativeMinSdk)) return "React Native's minSdk is unreadable";
+  if (!Number.isInteger(minSdk)) return "app/build.gradle's minSdkVersion is unreadable";
+  if (minSdk < reactNativeMinSdk)
+    return `${minSdk} is below React Native's ${reactNativeMinSdk}: Gradle's manifest merge stops`;
+  return null;
+}
+
+function checkMinSdk(at, android) {
+  const fault = minSdkFault(android);
+  check(
+    `${at} minSdkVersion ${appMinSdk(android)} is not below React Native's ${reactNativeMinSdk}`,
+    fault === null,
+    fault ?? "",
+  );
+}
+
+// The minSdk check itself, on copies of a generated project's Gradle files, each lowered one way.
+async function selfTestMinSdk(android, work) {
+  const low = reactNativeMinSdk - 1;
+  const lowered = [
+    [
+      "gradle.properties",
+      (text) => `${text}\nandroid.minSdkVersion=${low}\n`,
+      "gradle.properties (as expo-build-properties writes it)",
+    ],
+    [
+      "build.gradle",
+      (text) => `${text}\nbuildscript { ext { minSdkVersion = ${low} } }\n`,
+      "the root build file's ext",
+    ],
+    [
+      join("app", "build.gradle"),
+      (text) => text.replace(/minSdkVersion [\w.]+/, `minSdkVersion ${low}`),
+      "app/build.gradle",
+    ],
+  ];
+  for (const [index, [file, lower, where]] of lowered.entries()) {
+    const copy = join(work, `min-sdk-${index}`);
+    for (const path of ["gradle.properties", "build.gradle", join("app", "build.gradle")]) {
+      await mkdir(dirname(join(copy, path)), { recursive: true });
+      const text = read(join(android, path));
+      await writeFile(join(copy, path), path === file ? lower(text) : text);
+    }
+    check(
+      `self-test: a minSdkVersion of ${low} in ${where} fails the minSdk check`,
+      minSdkFault(copy) !== null && appMinSdk(copy) === low,
+      `read ${appMinSdk(copy)}`,
+    );
+  }
+}
+
+// Web payments in the ordering page find the phone's payment apps through these intents, which
+// Android 11 and later hide unless a manifest of the build declares them under <queries>.
+const paymentActions = ["PAY", "IS_READY_TO_PAY", "UPDATE_PAYMENT_DETAILS"].map(
+  (action) => `org.chromium.intent.action.${action}`,
+);
+
+/** The actions a manifest's <queries> name. */
+function queriedActions(text) {
+  const queries = text.replace(/<!--[\s\S]*?-->/g, "").matchAll(/<queries>([\s\S]*?)<\/queries>/g);
+  return [...queries].flatMap(([, body]) =>
+    [...body.matchAll(/<action\b[^>]*android:name\s*=\s*"([^"]*)"/g)].map((m) => m[1]),
+  );
+}
+
+function checkPaymentQueries(at, manifest, libraryManifests) {
+  const declaring = [
+    { path: "the app's manifest", text: manifest },
+    ...libraryManifests.map((path) => ({ path: path.replace(`${root}/`, ""), text: read(path) })),
+  ].filter(({ text }) => paymentActions.every((action) => queriedActions(text).includes(action)));
+  check(
+    `${at} the release manifest declares the payment apps' intents for web payments` +
+      ` (${declaring.map((d) => d.path).join(", ") || "no manifest"})`,
+    declaring.length > 0,
   );
 }
 
@@ -803,7 +892,7 @@ try {
           ...modules.flatMap((module) => (module.projects ?? []).map((p) => p.sourceDir)),
         ];
         for (const dir of sourceDirs) {
-          const path = join(dir, "src", "main", "AndroidManifest.xml");
+          const path = libraryManifest(dir);
           if (existsSync(path)) manifests.push(path);
         }
       }
@@ -849,6 +938,8 @@ try {
     }),
   );
 
+  const android = jobs.find((job) => job.platform === "android");
+  if (android.prebuild.status === 0) await selfTestMinSdk(join(android.dir, "android"), work);
   checkFirebaseJson();
   await checkLibraryPatches();
   checkVersionSource(jobs.find((job) => job.platform === "android").embedded);

@@ -25,10 +25,15 @@ const stages = [
     run: () => run(process.execPath, ["scripts/prebuild-check.mjs"]),
   },
   { name: "unit tests (jest)", run: () => run("npx", ["jest", ...(ci ? ["--ci"] : [])]) },
+  // The e2e bundles first, so the release ones are built from a transform cache that has just
+  // held the handle's transforms for each platform; e2e/bundles.test.mjs checks them all.
+  ...["web", "android", "ios"].map((platform) => ({
+    name: `expo export ${platform} with the e2e handle`,
+    run: () => exportTarget(`${platform}-e2e`),
+  })),
   { name: "expo export android", run: () => exportTarget("android") },
   { name: "expo export ios", run: () => exportTarget("ios") },
   { name: "expo export web", run: () => exportTarget("web") },
-  { name: "expo export web with the e2e handle", run: () => exportTarget("web-e2e") },
   {
     name: "Chromium",
     run: () => {
