@@ -239,6 +239,9 @@ async function meanColour(path) {
   return sum.map((s) => s / (data.length / 4));
 }
 
+// The picture the app's splash screen shows, which the iOS launch screen must show too.
+const splashMean = await meanColour(join(root, "src", "images", "splash.jpg"));
+
 const closeColours = (a, b) => a && b && a.every((value, c) => Math.abs(value - b[c]) <= 8);
 const hexColour = (mean) =>
   `#${mean.map((c) => Math.round(c).toString(16).padStart(2, "0")).join("")}`;
@@ -615,15 +618,11 @@ function checkVersionSource(embedded) {
   );
 }
 
-function splashPlugin(config) {
-  const entry = config?.plugins?.find(
+function splashColour(embedded) {
+  const entry = embedded?.plugins?.find(
     (plugin) => Array.isArray(plugin) && plugin[0] === "expo-splash-screen",
   );
-  return entry?.[1];
-}
-
-function splashColour(embedded) {
-  return splashPlugin(embedded)?.backgroundColor;
+  return entry?.[1]?.backgroundColor;
 }
 
 // The fixtures' keys and app IDs, which no message may print.
@@ -678,7 +677,6 @@ function checkFirebaseJson() {
 // --- run ---------------------------------------------------------------------------------------
 
 const started = Date.now();
-let splashMean = null;
 try {
   await writePushFixtures();
   const templateDir = join(work, "template");
@@ -788,11 +786,8 @@ try {
     }),
   );
 
-  const embeddedPlain = jobs.find((job) => job.platform === "android").embedded;
-  // What the iOS launch screen should show: the splash picture the config names.
-  splashMean = await meanColour(join(root, splashPlugin(embeddedPlain).ios.image));
   checkFirebaseJson();
-  checkVersionSource(embeddedPlain);
+  checkVersionSource(jobs.find((job) => job.platform === "android").embedded);
   for (const { wrong, dir, prebuild } of refused) checkRefusal(wrong, dir, prebuild);
   for (const scenario of scenarios) {
     const embedded = jobs.find(
