@@ -200,6 +200,12 @@ test("catalogue, basket, review and checkout, online and offline", async () => {
   await overlay(page).waitFor({ state: "visible", timeout: 5_000 });
   await expectBorders(page, {}, "gray once the details pass");
   await screenshot(page, "in-app-checkout-busy");
+  // The overlay takes every touch, but the keyboard's focus stays on Done from the click.
+  assert.ok(
+    await button(page, "Done").evaluate((done) => done === document.activeElement),
+    "Done keeps the focus under the overlay",
+  );
+  await page.keyboard.press("Enter");
   const back = await page.getByRole("button", { name: "Back", exact: true }).boundingBox();
   assert.ok(back, "the header's Back has a box");
   await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
@@ -210,6 +216,9 @@ test("catalogue, basket, review and checkout, online and offline", async () => {
   const online = await alerts.next(1);
   assert.equal(online.message, messages.notInArea);
   await overlay(page).waitFor({ state: "detached", timeout: 10_000 });
+  // A second order sent by the Enter would have its notice due by now.
+  await page.clock.runFor(2_001);
+  assert.equal(alerts.dialogs.length, 1, "Enter on Done under the overlay sent no second order");
   assert.equal(await route(page), "FinishOrder", "the overlay kept Back from being tapped");
   for (const [name, text] of Object.entries(validDetails)) {
     assert.equal(await input(page, name).inputValue(), text, `${name} stays`);

@@ -9,9 +9,11 @@ type Json = Record<string, unknown> & { client: Record<string, unknown>[] };
 const fixtures = join(__dirname, "..", "scripts", "fixtures");
 const fixtureJson = readFileSync(join(fixtures, "fake-google-services.json"), "utf8");
 const fixturePlist = readFileSync(join(fixtures, "fake-GoogleService-Info.plist"), "utf8");
+// The fixtures' stand-in IDs.
+const shopId = "com.example.shop";
 const config = {
-  android: { package: "uk.co.velomara.app" },
-  ios: { bundleIdentifier: "uk.co.velomara.app" },
+  android: { package: shopId },
+  ios: { bundleIdentifier: shopId },
   _internal: { projectRoot: "/" },
 };
 // Parts of the fixtures' keys and app IDs, which no message may print even in part.
@@ -67,19 +69,24 @@ describe.each<[string, string, string[]]>([
     json((file) => {
       (client(file).client_info.android_client_info as Json).package_name = "com.example.other";
     }),
-    ["GOOGLE_SERVICES_JSON", "uk.co.velomara.app", "com.example.other"],
+    ["GOOGLE_SERVICES_JSON", shopId, "com.example.other"],
   ],
-  ["with no client", json((file) => (file.client = [])), ["uk.co.velomara.app", "no Android app"]],
+  ["with no client", json((file) => (file.client = [])), [shopId, "no Android app"]],
   [
     "without the app's Firebase ID",
     json((file) => delete client(file).client_info.mobilesdk_app_id),
-    ["uk.co.velomara.app", "client_info.mobilesdk_app_id"],
+    [shopId, "client_info.mobilesdk_app_id"],
   ],
   ["without an API key", json((file) => (client(file).api_key = [])), ["api_key.current_key"]],
   [
     "without the project number",
     json((file) => delete (file.project_info as Json).project_number),
     ["project_info.project_number"],
+  ],
+  [
+    "without the project ID",
+    json((file) => delete (file.project_info as Json).project_id),
+    ["project_info.project_id"],
   ],
   [
     // JSON.parse's own message would quote the text around the unquoted key.
@@ -102,12 +109,14 @@ const without = (key: string) => (text: string) =>
 describe.each<[string, string, string[]]>([
   [
     "for another bundle",
-    plistWith((text) => text.replace("uk.co.velomara.app", "com.example.other")),
-    ["GOOGLE_SERVICE_INFO_PLIST", "uk.co.velomara.app", "com.example.other"],
+    plistWith((text) => text.replace(shopId, "com.example.other")),
+    ["GOOGLE_SERVICE_INFO_PLIST", shopId, "com.example.other"],
   ],
-  ["without a bundle ID", plistWith(without("BUNDLE_ID")), ["uk.co.velomara.app", "no bundle ID"]],
+  ["without a bundle ID", plistWith(without("BUNDLE_ID")), [shopId, "no bundle ID"]],
   ["without GOOGLE_APP_ID", plistWith(without("GOOGLE_APP_ID")), ["GOOGLE_APP_ID"]],
   ["without API_KEY", plistWith(without("API_KEY")), ["API_KEY"]],
+  ["without PROJECT_ID", plistWith(without("PROJECT_ID")), ["PROJECT_ID"]],
+  ["without GCM_SENDER_ID", plistWith(without("GCM_SENDER_ID")), ["GCM_SENDER_ID"]],
   ["that is not a property list", "not a plist", ["is not a property list"]],
 ])("a GoogleService-Info.plist %s", (_, text, named) => {
   it("stops prebuild with a message naming what is wrong, and none of the file's values", () => {

@@ -19,13 +19,23 @@ const plist = require(
   require.resolve("@expo/plist", { paths: [require.resolve("@expo/config-plugins")] }),
 ).default;
 
+// The shop's own IDs and version, as the guide has it set them in app.config.ts.
+const { getConfig } = require(
+  require.resolve("@expo/config", { paths: [require.resolve("expo/package.json")] }),
+);
+const { exp: shop } = getConfig(root, { skipSDKVersionRequirement: true, skipPlugins: true });
+const ids = { android: shop.android?.package, ios: shop.ios?.bundleIdentifier };
+
+const work = await mkdtemp(join(tmpdir(), "prebuild-check-"));
 const fixtures = join(root, "scripts", "fixtures");
+// The fixtures made out for the shop's IDs, written into `work` before the first prebuild.
+const pushFixtures = join(work, "push-files");
 // Pairs rather than `NAME: value`, which the repository's secret scan reads as a setting.
 const fake = Object.fromEntries([
   ["GOOGLE_MAPS_ANDROID_API_KEY", "fake-maps-key-android-0000"],
   ["GOOGLE_MAPS_IOS_API_KEY", "fake-maps-key-ios-0000"],
-  ["GOOGLE_SERVICES_JSON", join(fixtures, "fake-google-services.json")],
-  ["GOOGLE_SERVICE_INFO_PLIST", join(fixtures, "fake-GoogleService-Info.plist")],
+  ["GOOGLE_SERVICES_JSON", join(pushFixtures, "fake-google-services.json")],
+  ["GOOGLE_SERVICE_INFO_PLIST", join(pushFixtures, "fake-GoogleService-Info.plist")],
 ]);
 const only = (...names) => Object.fromEntries(names.map((name) => [name, fake[name]]));
 const scenarios = [
@@ -36,9 +46,23 @@ const scenarios = [
 ];
 const platforms = ["android", "ios"];
 
+// The fixtures hold a stand-in app ID; each run gives them the shop's.
+const fixtureJson = () => {
+  const file = JSON.parse(read(join(fixtures, "fake-google-services.json")));
+  file.client[0].client_info.android_client_info.package_name = ids.android;
+  return file;
+};
+const fixturePlist = () => ({
+  ...readPlist(join(fixtures, "fake-GoogleService-Info.plist")),
+  BUNDLE_ID: ids.ios,
+});
+async function writePushFixtures() {
+  await mkdir(pushFixtures);
+  await writeFile(fake.GOOGLE_SERVICES_JSON, JSON.stringify(fixtureJson(), null, 2));
+  await writeFile(fake.GOOGLE_SERVICE_INFO_PLIST, plist.build(fixturePlist()));
+}
+
 // Push files for another app, or lacking what Firebase needs, made from the valid fixtures.
-const fixtureJson = () => JSON.parse(read(fake.GOOGLE_SERVICES_JSON));
-const fixturePlist = () => readPlist(fake.GOOGLE_SERVICE_INFO_PLIST);
 const otherApp = "com.example.otherapp";
 const wrongPushFiles = [
   {
@@ -51,7 +75,7 @@ const wrongPushFiles = [
       file.client[0].client_info.android_client_info.package_name = otherApp;
       return JSON.stringify(file);
     },
-    names: ["uk.co.velomara.app", otherApp],
+    names: [ids.android, otherApp],
   },
   {
     name: "a google-services.json with no client",
@@ -59,7 +83,7 @@ const wrongPushFiles = [
     setting: "GOOGLE_SERVICES_JSON",
     fixture: "google-services.json",
     make: () => JSON.stringify({ ...fixtureJson(), client: [] }),
-    names: ["uk.co.velomara.app", "no Android app"],
+    names: [ids.android, "no Android app"],
   },
   {
     name: "a google-services.json without the app's Firebase ID",
@@ -71,7 +95,7 @@ const wrongPushFiles = [
       delete file.client[0].client_info.mobilesdk_app_id;
       return JSON.stringify(file);
     },
-    names: ["uk.co.velomara.app", "client_info.mobilesdk_app_id"],
+    names: [ids.android, "client_info.mobilesdk_app_id"],
   },
   {
     name: "a GoogleService-Info.plist for another bundle",
@@ -79,7 +103,7 @@ const wrongPushFiles = [
     setting: "GOOGLE_SERVICE_INFO_PLIST",
     fixture: "GoogleService-Info.plist",
     make: () => plist.build({ ...fixturePlist(), BUNDLE_ID: otherApp }),
-    names: ["uk.co.velomara.app", otherApp],
+    names: [ids.ios, otherApp],
   },
   {
     name: "a GoogleService-Info.plist without GOOGLE_APP_ID",
@@ -153,6 +177,20 @@ function png(path) {
   }
   return { width, height, colourType: colorType, mean: sum.map((s) => s / (width * height)) };
 }
+
+/** Mean RGB of a JPEG or PNG, decoded by the image library prebuild itself uses. */
+async function meanColour(path) {
+  const Jimp = require(
+    require.resolve("jimp-compact", { paths: [require.resolve("@expo/image-utils")] }),
+  );
+  const { data } = (await Jimp.read(path)).bitmap;
+  const sum = [0, 0, 0];
+  for (let i = 0; i < data.length; i += 4) for (let c = 0; c < 3; c++) sum[c] += data[i + c];
+  return sum.map((s) => s / (data.length / 4));
+}
+
+// The picture the app's splash screen shows, which the iOS launch screen must show too.
+const splashMean = await meanColour(join(root, "src", "images", "splash.jpg"));
 
 const closeColours = (a, b) => a && b && a.every((value, c) => Math.abs(value - b[c]) <= 8);
 const hexColour = (mean) =>
@@ -298,7 +336,7 @@ function checkIos(scenario, dir, prebuild, linked, embedded) {
     `${at} Google Maps pod ${mapsKey ? "added" : "not added"}`,
     podfile.includes("react-native-maps/Google") === Boolean(mapsKey),
   );
-  check(`${at} version 1.0.0`, info.CFBundleShortVersionString === "1.0.0");
+  check(`${at} version ${shop.version}`, info.CFBundleShortVersionString === shop.version);
   check(
     `${at} expo-system-ui applies the light style`,
     info.UIUserInterfaceStyle === "Light" && !/expo-system-ui/.test(prebuild.output),
@@ -346,11 +384,12 @@ function checkIos(scenario, dir, prebuild, linked, embedded) {
   const launchImage = join(app, "Images.xcassets", "SplashScreenLegacy.imageset", "image@3x.png");
   const launchPng = png(launchImage);
   check(
-    `${at} launch screen shows the splash picture, covering`,
+    `${at} launch screen shows the splash picture, covering (mean ${hexColour(splashMean)})`,
     storyboard.includes('image="SplashScreenLegacy"') &&
       storyboard.includes('contentMode="scaleAspectFill"') &&
       launchPng?.width === 1242 &&
-      launchPng.mean[0] > launchPng.mean[1] + 40,
+      closeColours(launchPng.mean, splashMean),
+    launchPng?.mean ? `launch image mean ${hexColour(launchPng.mean)}` : "unreadable",
   );
   const colourSet = JSON.parse(
     read(join(app, "Images.xcassets", "SplashScreenBackground.colorset", "Contents.json")),
@@ -408,7 +447,7 @@ function checkAndroid(scenario, dir, prebuild, linked, template, embedded) {
     appGradle.includes("com.google.gms.google-services") === push &&
       read(join(android, "build.gradle")).includes("com.google.gms:google-services") === push,
   );
-  check(`${at} versionName 1.0.0`, appGradle.includes('versionName "1.0.0"'));
+  check(`${at} versionName ${shop.version}`, appGradle.includes(`versionName "${shop.version}"`));
 
   const manifest = read(join(android, "app", "src", "main", "AndroidManifest.xml"));
   const apiKey = manifest.match(
@@ -829,8 +868,8 @@ function checkFirebaseJson() {
 // --- run ---------------------------------------------------------------------------------------
 
 const started = Date.now();
-const work = await mkdtemp(join(tmpdir(), "velomara-prebuild-"));
 try {
+  await writePushFixtures();
   const templateDir = join(work, "template");
   await mkdir(templateDir);
   await run(

@@ -1,3 +1,6 @@
+import type { ConfigContext } from "expo/config";
+
+import appConfig from "../../app.config";
 import { colors } from "./colors";
 import { fake_menu } from "./fake_menu";
 import { shopDetails } from "./shopDetails";
@@ -50,6 +53,17 @@ describe("shop values", () => {
     ["androidUpdateLink", shopDetails.androidUpdateLink],
   ])("%s is an https address", (_, address) => {
     expect(new URL(address).protocol).toBe("https:");
+  });
+
+  it("sends \"Check for update\" to this app's own store pages", () => {
+    const app = appConfig({ config: {} } as ConfigContext);
+    const play = new URL(shopDetails.androidUpdateLink);
+    expect(`${play.host}${play.pathname}`).toBe("play.google.com/store/apps/details");
+    expect(play.searchParams.get("id")).toBe(app.android?.package);
+    // The App Store knows an app by the numeric Apple ID of its record, not by its bundle ID.
+    const appStore = new URL(shopDetails.iosUpdateLink);
+    expect(appStore.host).toBe("apps.apple.com");
+    expect(appStore.pathname).toMatch(/\/id\d+$/);
   });
 
   it("places the shop on real coordinates and a street address", () => {

@@ -1,5 +1,6 @@
 import { DrawerActions } from "@react-navigation/native";
 
+import { openPanel } from "@/test/openPanel";
 import { advance, renderApp } from "@/test/renderApp";
 import { whereIs } from "@/test/whereIs";
 
@@ -52,6 +53,21 @@ it.each([
   ["the home screen with the panel closed", true],
 ])("leaves back to the platform on %s", async (_, pastSplash) => {
   const { navigation } = await renderApp({ startAtHome: pastSplash });
+  expect(navigation.canGoBack()).toBe(false);
+});
+
+it("leaves back to the platform on the home screen reached from Find Us by Order Online", async () => {
+  const { screen, user, navigation } = await renderApp({ startAtHome: true });
+  for (const row of ["Find Us", "Order Online"]) {
+    await openPanel(navigation);
+    await user.press(screen.getByRole("button", { name: row }));
+    await advance(1000);
+  }
+  expect(whereIs(navigation)).toEqual({
+    stack: ["DrawerNav"],
+    drawerRoute: "Menu",
+    panelOpen: false,
+  });
   expect(navigation.canGoBack()).toBe(false);
 });
 

@@ -2,7 +2,7 @@ import NetInfo, { type NetInfoState } from "@react-native-community/netinfo";
 
 import { connection, connectionStates } from "@/test/connection";
 
-import { checkConnected, reachabilityTimeoutMs, watchConnectionBack } from "./reachability";
+import { checkConnected, watchConnectionBack } from "./reachability";
 
 const answer = (isConnected: boolean | null) => ({ isConnected }) as NetInfoState;
 
@@ -21,11 +21,11 @@ it.each([
   await expect(checkConnected()).resolves.toBe(expected);
 });
 
-it("ends a query that never answers as not connected at the time limit, not before", async () => {
+it("ends a query that never answers as not connected at 10 s, not before", async () => {
   jest.mocked(NetInfo.fetch).mockReturnValueOnce(new Promise(() => undefined));
   let result: boolean | undefined;
   void checkConnected().then((connected) => (result = connected));
-  await jest.advanceTimersByTimeAsync(reachabilityTimeoutMs - 1);
+  await jest.advanceTimersByTimeAsync(9_999);
   expect(result).toBeUndefined();
   await jest.advanceTimersByTimeAsync(1);
   expect(result).toBe(false);

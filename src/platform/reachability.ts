@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from "@react-native-community/netinfo";
 
-export const reachabilityTimeoutMs = 10_000;
+const reachabilityTimeoutMs = 10_000;
 
 /**
  * One query: true when the device says it is connected. A query that fails, answers nothing

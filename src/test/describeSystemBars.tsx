@@ -1,6 +1,7 @@
 import { StatusBar, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 
 import { colors } from "@/config/colors";
+import { shopDetails } from "@/config/shopDetails";
 import { device, type DeviceClass } from "@/platform/device";
 
 import { renderFakeMenu } from "./fakeMenu/renderFakeMenu";
@@ -55,6 +56,20 @@ export function describeSystemBars(expected: SystemBarsExpected) {
   it(`is classed ${expected.deviceClass}`, () => {
     expect(device.deviceClass).toBe(expected.deviceClass);
   });
+
+  it(
+    device.os === "android"
+      ? "sets light status bar content over the splash picture"
+      : "sets nothing on the status bar over the splash picture",
+    async () => {
+      const pushed = jest.spyOn(StatusBar, "pushStackEntry");
+      const { screen } = await renderApp();
+      expect(screen.getByLabelText(shopDetails.shopName)).toBeOnTheScreen();
+      if (device.os === "android") {
+        expect(pushed.mock.calls.at(-1)?.[0]).toMatchObject({ barStyle: "light-content" });
+      } else expect(pushed).not.toHaveBeenCalled();
+    },
+  );
 
   describe("the home screen", () => {
     it(

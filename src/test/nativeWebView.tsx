@@ -244,6 +244,28 @@ export const nativeWebViews = {
     );
   },
   /**
+   * The server answers with an error page (4xx, 5xx), which the view shows as a loaded page. The
+   * answer names the page as it was requested, without the part after "#" (the request's URL on
+   * Android, the response's on iOS); the start and the end name the view's address.
+   */
+  loadHttpError: async (statusCode: number, url?: string) => {
+    const view = latest();
+    const address = url ?? addressOf(view);
+    if (device.os === "ios" && (await navigate(address, { navigationType: "other" })) === false) {
+      return;
+    }
+    const requested = address.split("#")[0] ?? address;
+    const answer = () =>
+      send(view, "onHttpError", { ...pageFields(requested), statusCode, description: "" });
+    const start = () =>
+      send(view, "onLoadingStart", { ...pageFields(address), navigationType: "other" });
+    // Android reports the status before the page is committed, iOS after the start.
+    await deliver(...(device.os === "android" ? [answer, start] : [start, answer]), () => {
+      send(view, "onLoadingProgress", { ...pageFields(address), progress: 1 });
+      send(view, "onLoadingFinish", { ...pageFields(address), navigationType: "other" });
+    });
+  },
+  /**
    * The page opens a new window (`target="_blank"`, `window.open`). Says what the native side
    * does: hands the library the event, or, when nobody listens for it, gives the pop-up a bare
    * view of its own (Android) or loads it over the page (iOS).

@@ -3,12 +3,13 @@ import "@/test/onAndroid";
 import NetInfo, { NetInfoStateType, type NetInfoState } from "@react-native-community/netinfo";
 import { Alert } from "react-native";
 
-import { reachabilityTimeoutMs } from "@/platform/reachability";
 import { advance } from "@/test/renderApp";
 
 import { openCheckout } from "@/test/finishOrder/openCheckout";
 
 const noInternet = "Could not connect to internet";
+// The reachability query's time limit.
+const timeLimitMs = 10_000;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -43,7 +44,7 @@ it.each<[string, () => Promise<NetInfoState>]>([
       await openCheckout();
     await fill(validDetails);
     await done();
-    await advance(reachabilityTimeoutMs);
+    await advance(timeLimitMs);
     expect(overlay()).toBeNull();
     expect(Alert.alert).toHaveBeenCalledTimes(1);
     expect(Alert.alert).toHaveBeenCalledWith(noInternet);
@@ -53,7 +54,7 @@ it.each<[string, () => Promise<NetInfoState>]>([
     await user.press(screen.getByRole("radio", { name: "Paying Card" }));
     expect(screen.getByRole("radio", { name: "Paying Card" })).toBeChecked();
     await done();
-    await advance(reachabilityTimeoutMs);
+    await advance(timeLimitMs);
     expect(Alert.alert).toHaveBeenCalledTimes(2);
     expect(Alert.alert).toHaveBeenLastCalledWith(noInternet);
     await user.press(screen.getByRole("button", { name: "Back" }));

@@ -14,7 +14,7 @@ import type { Drawn } from "@/test/sideGaps";
 
 const startWindow = Dimensions.get("window");
 const configured = { latitude: shopDetails.latitude, longitude: shopDetails.longitude };
-const googleMapsAddress = "https://www.google.com/maps/search/?api=1&query=51.4545%2C-2.5973";
+const googleMapsAddress = `https://www.google.com/maps/search/?api=1&query=${shopDetails.latitude}%2C${shopDetails.longitude}`;
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,4 +1,4 @@
-import Constants from "expo-constants";
+import { builtInExtra, setBuiltInExtra } from "@/test/builtInConfig";
 
 import { mapProvider } from "./mapProvider";
 
@@ -16,22 +16,25 @@ describe("mapProvider", () => {
   });
 
   describe("reads the keys from the build", () => {
-    const saved = Constants.expoConfig?.extra;
-    afterEach(() => {
-      if (Constants.expoConfig) Constants.expoConfig.extra = saved;
+    let saved: Record<string, unknown> | undefined;
+    beforeEach(() => {
+      saved = builtInExtra();
     });
+    afterEach(() => setBuiltInExtra(saved));
 
     it("which tests are built without", () => {
       expect(mapProvider("android")).toBe("none");
       expect(mapProvider("ios")).toBe("apple");
     });
 
-    it("and takes only a flag that is exactly true", () => {
-      if (Constants.expoConfig) {
-        Constants.expoConfig.extra = { googleMapsAndroid: "false", googleMapsIos: true };
-      }
-      expect(mapProvider("android")).toBe("none");
-      expect(mapProvider("ios")).toBe("google");
+    it.each([
+      [{ googleMapsAndroid: true, googleMapsIos: true }, "google", "google"],
+      [{ googleMapsAndroid: "true", googleMapsIos: 1 }, "none", "apple"],
+      [{ googleMapsAndroid: false, googleMapsIos: true }, "none", "google"],
+    ] as const)("and takes only a flag that is exactly true: %j", (flags, android, ios) => {
+      setBuiltInExtra({ ...saved, ...flags });
+      expect(mapProvider("android")).toBe(android);
+      expect(mapProvider("ios")).toBe(ios);
     });
   });
 });

@@ -1,7 +1,8 @@
 import "@/test/onAndroid";
 
-import { act } from "@testing-library/react-native";
+import { act, within } from "@testing-library/react-native";
 
+import glyphs from "@/lib/icons/glyphs.json";
 import { describeReviewOnDevice } from "@/test/review/describeReviewOnDevice";
 import { openReview } from "@/test/review/openReview";
 
@@ -88,6 +89,23 @@ describe("collection or delivery", () => {
     expect(checked()).toEqual({ collection: false, delivery: true });
     await user.press(screen.getByRole("radio", { name: "Collection" }));
     expect(checked()).toEqual({ collection: true, delivery: false });
+  });
+
+  it("draws the chosen option's circle filled and the other's empty", async () => {
+    const { screen, user } = await openReview(["3.75", "Wings"]);
+    const circles = {
+      filled: String.fromCodePoint(glyphs.MaterialCommunityIcons["checkbox-blank-circle"]),
+      empty: String.fromCodePoint(glyphs.MaterialCommunityIcons["checkbox-blank-circle-outline"]),
+    };
+    const circleOf = (name: string) => {
+      const radio = within(screen.getByRole("radio", { name }));
+      return (Object.keys(circles) as (keyof typeof circles)[]).filter(
+        (kind) => radio.queryByText(circles[kind]) !== null,
+      );
+    };
+    expect([circleOf("Collection"), circleOf("Delivery")]).toEqual([["filled"], ["empty"]]);
+    await user.press(screen.getByRole("radio", { name: "Delivery" }));
+    expect([circleOf("Collection"), circleOf("Delivery")]).toEqual([["empty"], ["filled"]]);
   });
 
   it("changes neither the rows nor the amounts", async () => {

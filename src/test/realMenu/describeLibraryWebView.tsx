@@ -414,6 +414,20 @@ export function describeLibraryWebView() {
     }
   });
 
+  describe("an error page", () => {
+    it.each([
+      ["an address", "https://order.velomara.co.uk/menu"],
+      ["an address with a # part", "https://order.velomara.co.uk/menu#specials"],
+    ])("keeps the spinner on a 500 for %s, until a load of it succeeds", async (_, address) => {
+      const { screen } = await openOrderPage();
+      await nativeWebViews.loadHttpError(500, address);
+      expect(spinner(screen)).toBeOnTheScreen();
+      expect(backButton(screen)).toBeNull();
+      await nativeWebViews.loadSucceeds(address);
+      expect(spinner(screen)).toBeNull();
+    });
+  });
+
   describe("a lost connection", () => {
     beforeEach(() => {
       connection.startAs(connectionStates.offline);
