@@ -49,9 +49,10 @@ export function DrawerPanel({ navigation, state }: DrawerContentComponentProps) 
   const version = appVersion();
   const updateText = updateRowText(version);
   const frame = usePanelFrame();
+  // Sized for the panel's described width, so a window narrowed by zoom does not shrink it.
   const updateLine = oneLineText(
     updateText,
-    frame.updateLineWidth,
+    contentStyle.text_update.width,
     contentStyle.text_update.fontSize,
   );
   const insets = useSystemInsets();
