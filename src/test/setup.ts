@@ -2,6 +2,8 @@ import "react-native-gesture-handler/jestSetup";
 
 import { cleanup } from "@testing-library/react-native";
 
+import { setSystemReduceMotion } from "./mocks/accessibilityNative";
+
 jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));
 jest.mock("react-native-reanimated", () => require("react-native-reanimated/mock"));
 jest.mock(
@@ -16,6 +18,18 @@ jest.mock("react-native-maps", () => require("./mocks/maps"));
 jest.mock("expo-web-browser", () => require("./mocks/webBrowser"));
 jest.mock("@react-native-firebase/app", () => require("./mocks/firebaseApp"));
 jest.mock("@react-native-firebase/messaging", () => require("./mocks/firebaseMessaging"));
+// React Native's own AccessibilityInfo over a native side that answers like the system's.
+jest.mock("react-native/Libraries/Components/AccessibilityInfo/AccessibilityInfo", () =>
+  jest.requireActual("react-native/Libraries/Components/AccessibilityInfo/AccessibilityInfo"),
+);
+jest.mock(
+  "react-native/Libraries/Components/AccessibilityInfo/NativeAccessibilityManager",
+  () => require("./mocks/accessibilityNative").nativeAccessibility,
+);
+jest.mock(
+  "react-native/Libraries/Components/AccessibilityInfo/NativeAccessibilityInfo",
+  () => require("./mocks/accessibilityNative").nativeAccessibility,
+);
 
 // A library deprecation printed while the drawer loads; nothing the app can change.
 const knownWarnings = [/InteractionManager has been deprecated/];
@@ -39,6 +53,7 @@ beforeEach(() => {
 afterEach(async () => {
   // Unmount before the real timers come back; the other order hangs on the status bar.
   await cleanup();
+  setSystemReduceMotion(false);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
