@@ -297,8 +297,9 @@ test("a double click on a review row removes that entry only, not the one that s
   const y = onionRings.y + onionRings.height / 2;
   await page.mouse.dblclick(x, y);
   await button(page, "Remove Onion Rings").waitFor({ state: "detached" });
-  await shownText(page, "£10.20").waitFor({ state: "visible" });
+  // Both clicks have been handled by now: a click is handled within its event.
   assert.deepEqual(await reviewRows(page), ["Remove Mozzarella Sticks", "Remove Halloumi Fries"]);
+  await shownText(page, "£10.20").waitFor({ state: "visible" });
   const under = await page.evaluate(
     ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="button"]')?.ariaLabel,
     { x, y },
