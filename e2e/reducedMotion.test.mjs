@@ -29,23 +29,29 @@ async function openHome(reducedMotion) {
 }
 
 /**
- * Taps the menu button and follows the panel over the next frames: where its left edge is, and
- * whether anything in the page is still moving.
+ * Taps the menu button and follows the panel frame by frame until it leaves its closed place:
+ * where it is then, and the longest transform transition running in the page at that frame.
  */
-function panelOverFrames(page, frames) {
-  return page.evaluate(async (frames) => {
+function panelSlide(page) {
+  return page.evaluate(async () => {
     const panel = document.querySelector('[role="navigation"]');
+    const closedLeft = panel.getBoundingClientRect().left;
+    const slides = () =>
+      document
+        .getAnimations()
+        .filter((a) => a.transitionProperty === "transform" && a.playState === "running")
+        .map((a) => a.effect.getComputedTiming().duration);
     document.querySelector('[aria-label="Open menu"]').click();
-    const seen = [];
-    for (let i = 0; i < frames; i += 1) {
+    for (let frame = 0; frame < 600; frame += 1) {
       await new Promise((resolve) => requestAnimationFrame(resolve));
-      seen.push({
-        left: Math.round(panel.getBoundingClientRect().left),
-        moving: document.getAnimations().some((a) => a.playState === "running"),
-      });
+      const left = panel.getBoundingClientRect().left;
+      const longestSlideMs = Math.max(0, ...slides());
+      // A transition of a hundredth of a millisecond is no slide: it has ended by the next frame.
+      if (left !== closedLeft || longestSlideMs > 1)
+        return { closedLeft, left: Math.round(left), longestSlideMs };
     }
-    return seen;
-  }, frames);
+    return { closedLeft, left: closedLeft, longestSlideMs: 0 };
+  });
 }
 
 function showNotice(page) {
@@ -70,13 +76,13 @@ const noticeMotion = (page) =>
 
 test("with reduce motion on, the panel is open at once and the notice shows without a fade", async () => {
   const { context, page, errors } = await openHome("reduce");
-  const frames = await panelOverFrames(page, 3);
-  assert.equal(
-    frames.at(-1).left,
-    0,
-    `the panel is open by the third frame: ${JSON.stringify(frames)}`,
+  const slide = await panelSlide(page);
+  assert.ok(slide.closedLeft < 0, "the panel starts closed");
+  assert.deepEqual(
+    { left: slide.left, slides: slide.longestSlideMs <= 1 },
+    { left: 0, slides: true },
+    `the panel is open in the frame it leaves its place: ${JSON.stringify(slide)}`,
   );
-  assert.equal(frames.at(-1).moving, false, `nothing moves: ${JSON.stringify(frames)}`);
   await waitForPanel(page, "open");
 
   await button(page, "Order Online").click();
@@ -90,8 +96,8 @@ test("with reduce motion on, the panel is open at once and the notice shows with
 
 test("with reduce motion off, the panel slides and the notice fades in", async () => {
   const { context, page, errors } = await openHome("no-preference");
-  const frames = await panelOverFrames(page, 3);
-  assert.ok(frames.at(-1).left < 0, `the panel is still on its way: ${JSON.stringify(frames)}`);
+  const slide = await panelSlide(page);
+  assert.ok(slide.longestSlideMs >= 250, `the panel slides: ${JSON.stringify(slide)}`);
   await waitForPanel(page, "open");
 
   await button(page, "Order Online").click();
@@ -106,11 +112,12 @@ test("with reduce motion off, the panel slides and the notice fades in", async (
 test("the setting turned on while the app runs takes effect at once", async () => {
   const { context, page, errors } = await openHome("no-preference");
   await page.emulateMedia({ reducedMotion: "reduce" });
-  const frames = await panelOverFrames(page, 3);
-  assert.equal(
-    frames.at(-1).left,
-    0,
-    `the panel is open by the third frame: ${JSON.stringify(frames)}`,
+  const slide = await panelSlide(page);
+  assert.ok(slide.closedLeft < 0, "the panel starts closed");
+  assert.deepEqual(
+    { left: slide.left, slides: slide.longestSlideMs <= 1 },
+    { left: 0, slides: true },
+    `the panel is open in the frame it leaves its place: ${JSON.stringify(slide)}`,
   );
   await waitForPanel(page, "open");
   await button(page, "Order Online").click();
