@@ -269,3 +269,58 @@ test("catalogue, basket, review and checkout, online and offline", async () => {
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+const reviewRows = (page) =>
+  page
+    .getByRole("button", { name: /^Remove / })
+    .evaluateAll((found) => found.map((row) => row.getAttribute("aria-label")));
+
+test("a double click on a review row removes that entry only, not the one that slides under it", async () => {
+  const { context, errors } = await newOfflineContext(browser);
+  // A clock the test can move past the time in which a row that moved up ignores a tap.
+  await context.clock.install();
+  const page = await context.newPage();
+  await page.goto(hooksUrl());
+  await button(page, "Order Now").waitFor({ state: "visible", timeout: 20_000 });
+  await page.evaluate(() => window.__velomaraE2E.navigate("FakeMenu"));
+  await waitForRoute(page, "FakeMenu");
+  await page.evaluate(() => window.__velomaraE2E.setMainMenu());
+  await button(page, "Starters").click();
+  const footer = (total) => button(page, `£${total}, review order`);
+  for (const [name, total] of [
+    ["Onion Rings", "3.90"],
+    ["Mozzarella Sticks", "8.70"],
+    ["Halloumi Fries", "14.10"],
+  ]) {
+    await button(page, `Add ${name} to order`).click();
+    await footer(total).waitFor({ state: "visible" });
+  }
+  await footer("14.10").click();
+  await waitForRoute(page, "Review");
+  await button(page, "Remove Onion Rings").waitFor({ state: "visible" });
+
+  // Both clicks land where Onion Rings was; Mozzarella Sticks is there for the second.
+  const onionRings = await button(page, "Remove Onion Rings").boundingBox();
+  assert.ok(onionRings, "the row has a box");
+  const x = onionRings.x + onionRings.width / 2;
+  const y = onionRings.y + onionRings.height / 2;
+  await page.mouse.dblclick(x, y);
+  await button(page, "Remove Onion Rings").waitFor({ state: "detached" });
+  // Both clicks have been handled by now: a click is handled within its event.
+  assert.deepEqual(await reviewRows(page), ["Remove Mozzarella Sticks", "Remove Halloumi Fries"]);
+  await shownText(page, "£10.20").waitFor({ state: "visible" });
+  const under = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="button"]')?.ariaLabel,
+    { x, y },
+  );
+  assert.equal(under, "Remove Mozzarella Sticks", "the second click was on the row that moved up");
+  await screenshot(page, "in-app-review-double-click");
+
+  // Once the list has settled, a click there removes the row that moved up.
+  await page.clock.fastForward(1_000);
+  await page.mouse.click(x, y);
+  await button(page, "Remove Mozzarella Sticks").waitFor({ state: "detached" });
+  assert.deepEqual(await reviewRows(page), ["Remove Halloumi Fries"]);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,6 +1,7 @@
 // The home screen from the keyboard alone: Tab with the side panel closed and open, Escape, and
 // where the focus goes when the panel closes and when the screen changes.
 import assert from "node:assert/strict";
+import { readFileSync } from "node:fs";
 import { after, before, test } from "node:test";
 
 import {
@@ -8,7 +9,9 @@ import {
   homeSelector,
   launchBrowser,
   openReleaseHome,
+  screenshot,
   shopMapTitle,
+  waitForPanel,
   waitUntil,
 } from "./browser.mjs";
 
@@ -87,6 +90,81 @@ test("with the panel closed, Tab goes through the home screen and never into the
   );
   const inert = await page.locator(panelSelector).evaluate((panel) => panel.inert);
   assert.equal(inert, true, "the closed panel is inert");
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("Tab follows the home screen's reading order: the menu button at the top first", async () => {
+  const { context, page, errors } = await openReleaseHome(browser);
+  await waitForFocus(page, "the home screen to hold the focus", (f) => f.holdsOrderNow);
+  const stops = [];
+  for (let i = 0; i < 2; i += 1) {
+    await page.keyboard.press("Tab");
+    stops.push(
+      await page.evaluate(() => {
+        const box = document.activeElement.getBoundingClientRect();
+        return { name: document.activeElement.getAttribute("aria-label"), top: box.top };
+      }),
+    );
+  }
+  assert.deepEqual(
+    stops.map((stop) => stop.name),
+    ["Open menu", "Order Now"],
+  );
+  assert.ok(stops[0].top < stops[1].top, `top to bottom: ${JSON.stringify(stops)}`);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("the map frame draws a focus ring while the keyboard is inside it", async () => {
+  const { context, page, errors } = await openReleaseHome(browser);
+  const mapFrame = readFileSync(new URL("./fixtures/mapFrame.html", import.meta.url), "utf8");
+  await context.route("https://maps.google.com/**", (route) =>
+    route.fulfill({ status: 200, contentType: "text/html; charset=utf-8", body: mapFrame }),
+  );
+  await button(page, "Open menu").click();
+  await button(page, "Find Us").click();
+  await page
+    .frameLocator(`iframe[title="${shopMapTitle}"]`)
+    .getByRole("link", { name: "View larger map" })
+    .waitFor({ state: "visible", timeout: 15_000 });
+  await waitForFocus(page, "the map screen to take the focus", (f) => f.holdsMap);
+  await waitForPanel(page, "closed");
+
+  /** The map frame's ring as drawn: its style, and whether it lies inside the window. */
+  const ring = () =>
+    page.evaluate((title) => {
+      const frame = document.querySelector(`iframe[title="${title}"]`);
+      const style = getComputedStyle(frame);
+      const box = frame.getBoundingClientRect();
+      const width = parseFloat(style.outlineWidth);
+      const reach = parseFloat(style.outlineOffset) + width;
+      return {
+        focused: document.activeElement === frame,
+        drawn: style.outlineStyle !== "none" && width >= 2,
+        insideWindow:
+          box.left - reach >= 0 &&
+          box.top - reach >= 0 &&
+          box.right + reach <= innerWidth &&
+          box.bottom + reach <= innerHeight,
+      };
+    }, shopMapTitle);
+
+  assert.equal((await ring()).drawn, false, "no ring before the frame has the focus");
+  // The menu button at the top first, then the map.
+  await page.keyboard.press("Tab");
+  assert.equal((await focused(page)).name, "Open menu");
+  await page.keyboard.press("Tab");
+  await waitUntil("the focus to be in the map frame", async () => (await ring()).focused);
+  await waitUntil("the ring to show", async () => (await ring()).drawn);
+  assert.deepEqual(await ring(), { focused: true, drawn: true, insideWindow: true });
+  await screenshot(page, "keyboard-map-frame-focused");
+
+  // Back out of the frame, the ring goes.
+  await page.keyboard.press("Shift+Tab");
+  await waitUntil("the focus to leave the frame", async () => !(await ring()).focused);
+  await waitUntil("the ring to go", async () => !(await ring()).drawn);
+  assert.equal((await focused(page)).name, "Open menu");
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -20,6 +20,7 @@ const sources = [
   "assets",
   "package.json",
   "package-lock.json",
+  "patches",
   "tsconfig.json",
   "babel.config.js",
   "metro.config.js",

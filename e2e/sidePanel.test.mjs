@@ -208,6 +208,78 @@ test("zoomed to 400 % after the start, the panel still shows every row whole", a
   await context.close();
 });
 
+/**
+ * Every text of the page as drawn: its font size, and whether its lines lie whole inside its own
+ * box and inside every box around it that cuts off what overflows.
+ */
+function drawnTexts(page) {
+  return page.evaluate(() => {
+    const inside = (a, b) =>
+      a.left >= b.left - 0.5 &&
+      a.right <= b.right + 0.5 &&
+      a.top >= b.top - 0.5 &&
+      a.bottom <= b.bottom + 0.5;
+    const texts = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (!node.textContent.trim() || !element.checkVisibility()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const lines = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+      if (lines.length === 0) continue;
+      const clippers = [];
+      for (let box = element; box && box !== document.body; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        if (style.overflowX !== "visible" || style.overflowY !== "visible")
+          clippers.push(box.getBoundingClientRect());
+      }
+      const whole = lines.every((line) => clippers.every((clip) => inside(line, clip)));
+      texts.push({
+        text: node.textContent.trim(),
+        fontSize: parseFloat(getComputedStyle(element).fontSize),
+        whole,
+      });
+    }
+    return texts;
+  });
+}
+
+test("at 200 % zoom every text of the home screen and the panel is whole and no smaller than at 100 %", async () => {
+  const atZoom = async (zoomed) => {
+    const phone = {
+      window: {
+        width: Math.floor(upright.width / zoomed),
+        height: Math.floor(upright.height / zoomed),
+      },
+      phone: "android",
+      pixelRatio: zoomed,
+    };
+    const { context, page, errors } = await openHome(phone);
+    await openPanel(page);
+    const texts = await drawnTexts(page);
+    await screenshot(page, `side-panel-zoom-${zoomed * 100}`);
+    assert.deepEqual(errors, []);
+    await context.close();
+    return texts;
+  };
+  const normal = await atZoom(1);
+  const zoomed = await atZoom(2);
+  assert.ok(
+    normal.some((t) => t.text.startsWith("Check for update")),
+    "the update row is among the texts",
+  );
+  const sizeAt100 = new Map(normal.map((t) => [t.text, t.fontSize]));
+  const report = zoomed.map((t) => ({
+    text: t.text.slice(0, 20),
+    at100: sizeAt100.get(t.text),
+    at200: t.fontSize,
+    whole: t.whole,
+  }));
+  const faults = report.filter((t) => !t.whole || t.at100 === undefined || t.at200 < t.at100);
+  assert.deepEqual(faults, [], `texts cut or shrunk at 200 %: ${JSON.stringify(report)}`);
+});
+
 test("the update row sits at the panel's foot where there is room, and the panel scrolls where not", async () => {
   const roomy = await openHome({ window: upright, phone: "iphone" });
   await openPanel(roomy.page);

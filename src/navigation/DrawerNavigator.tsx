@@ -2,6 +2,8 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from "@react-navigation/drawer";
 import type { ReactElement } from "react";
 
+// On the web, loading it ends the drawer's CSS transitions under the browser's reduce-motion setting.
+import "@/platform/reduceMotion";
 import { MenuScreen } from "@/screens/menu/MenuScreen";
 
 import { DrawerPanel } from "./DrawerPanel";

@@ -16,6 +16,7 @@ import { StatusStrip } from "@/screens/shared/StatusStrip";
 import { useAppStoreApi } from "@/store/useAppStoreApi";
 
 import { contentStyle } from "./contentStyle";
+import { useBounceWhenScrolling } from "./useBounceWhenScrolling";
 import { usePanelFocus } from "./usePanelFocus";
 import { usePanelFrame } from "./usePanelFrame";
 
@@ -48,12 +49,14 @@ export function DrawerPanel({ navigation, state }: DrawerContentComponentProps) 
   const version = appVersion();
   const updateText = updateRowText(version);
   const frame = usePanelFrame();
+  // Sized for the panel's described width, so a window narrowed by zoom does not shrink it.
   const updateLine = oneLineText(
     updateText,
-    frame.updateLineWidth,
+    contentStyle.text_update.width,
     contentStyle.text_update.fontSize,
   );
   const insets = useSystemInsets();
+  const bounce = useBounceWhenScrolling();
   const closed = useDrawerStatus() === "closed";
   const panel = useRef<View>(null);
   usePanelFocus(panel, {
@@ -84,6 +87,7 @@ export function DrawerPanel({ navigation, state }: DrawerContentComponentProps) 
         style={contentStyle.view_scroll}
         contentContainerStyle={contentStyle.view_scrollContent}
         testID="panel-scroll"
+        {...bounce}
       >
         <View style={[contentStyle.view_logo, beside]}>
           <Image

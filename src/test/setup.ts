@@ -2,6 +2,7 @@ import "react-native-gesture-handler/jestSetup";
 
 import { cleanup } from "@testing-library/react-native";
 
+import { setSystemReduceMotion } from "./mocks/accessibilityNative";
 import { appStateChanges } from "./mocks/nativeAppState";
 import { shareSheets } from "./mocks/nativeShareSheet";
 
@@ -32,6 +33,18 @@ jest.mock(
   "react-native/Libraries/ActionSheetIOS/NativeActionSheetManager",
   () => require("./mocks/nativeShareSheet").nativeActionSheetModule,
 );
+// React Native's own AccessibilityInfo over a native side that answers like the system's.
+jest.mock("react-native/Libraries/Components/AccessibilityInfo/AccessibilityInfo", () =>
+  jest.requireActual("react-native/Libraries/Components/AccessibilityInfo/AccessibilityInfo"),
+);
+jest.mock(
+  "react-native/Libraries/Components/AccessibilityInfo/NativeAccessibilityManager",
+  () => require("./mocks/accessibilityNative").nativeAccessibility,
+);
+jest.mock(
+  "react-native/Libraries/Components/AccessibilityInfo/NativeAccessibilityInfo",
+  () => require("./mocks/accessibilityNative").nativeAccessibility,
+);
 
 // A library deprecation printed while the drawer loads; nothing the app can change.
 const knownWarnings = [/InteractionManager has been deprecated/];
@@ -57,6 +70,7 @@ beforeEach(() => {
 afterEach(async () => {
   // Unmount before the real timers come back; the other order hangs on the status bar.
   await cleanup();
+  setSystemReduceMotion(false);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

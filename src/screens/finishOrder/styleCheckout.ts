@@ -61,6 +61,8 @@ export const styleCheckout = StyleSheet.create({
   },
   input_discount_code: {
     height: verticalScale(35),
+    // A finger's 44 where the height-scaled 35 comes out smaller, as for the other inputs.
+    minHeight: 44,
     backgroundColor: "white",
     borderWidth: 1,
     borderColor: "gray",

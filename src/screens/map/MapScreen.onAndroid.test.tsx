@@ -22,10 +22,14 @@ beforeEach(() => {
 
 type Screen = Awaited<ReturnType<typeof renderMapScreen>>["screen"];
 
-/** What the map screen's column holds below the status bar strip, next after it. */
+/** What the map screen's column holds below the status bar strip, next after it in the flow. */
 function belowStrip(screen: Screen): Drawn | undefined {
   const strip = screen.getByTestId("map-android-status-strip");
-  const column = (strip.parent?.children ?? []).filter((node) => typeof node !== "string");
+  const column = (strip.parent?.children ?? [])
+    .filter((node) => typeof node !== "string")
+    .filter(
+      (node) => node === strip || StyleSheet.flatten(node.props.style)?.position !== "absolute",
+    );
   return column[column.indexOf(strip) + 1];
 }
 

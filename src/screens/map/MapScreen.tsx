@@ -37,11 +37,7 @@ export function MapScreen({ navigation }: DrawerRouteProps<"Map">) {
       {device.os === "android" && (
         <StatusStrip style={mapStyle.view_android_status_bar} testID="map-android-status-strip" />
       )}
-      {provider === "none" ? (
-        <MapFallback coordinate={coordinate} />
-      ) : (
-        <ShopMap coordinate={coordinate} provider={provider} style={mapStyle.view_map} />
-      )}
+      {/* First in the reading order, as it stands at the top; drawn above the map. */}
       <Pressable
         style={[mapStyle.openDrawerContainer, drawerButtonPlace]}
         accessibilityRole="button"
@@ -50,6 +46,11 @@ export function MapScreen({ navigation }: DrawerRouteProps<"Map">) {
       >
         <Ionicons name="menu" style={mapStyle.icon_menu} />
       </Pressable>
+      {provider === "none" ? (
+        <MapFallback coordinate={coordinate} />
+      ) : (
+        <ShopMap coordinate={coordinate} provider={provider} style={mapStyle.view_map} />
+      )}
     </View>
   );
 }

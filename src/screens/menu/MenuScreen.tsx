@@ -35,6 +35,8 @@ export function MenuScreen({ navigation }: DrawerRouteProps<"Menu">) {
       {device.os === "android" && (
         <StatusStrip style={menuStyle.view_android_status_bar} testID="menu-android-status-strip" />
       )}
+      {/* First in the reading order, as it stands at the top; drawn above the picture. */}
+      <MenuDrawerButton onPress={() => navigation.openDrawer()} />
       <ImageBackground
         source={require("@/images/back.jpg")}
         resizeMode="cover"
@@ -53,7 +55,6 @@ export function MenuScreen({ navigation }: DrawerRouteProps<"Menu">) {
           <Text style={menuStyle.text_order_now}>Order Now</Text>
         </PressableButton>
       </ImageBackground>
-      <MenuDrawerButton onPress={() => navigation.openDrawer()} />
       {visibleUpdateAlert && <UpdateAlert press={() => setVisibleUpdateAlert(false)} />}
     </View>
   );

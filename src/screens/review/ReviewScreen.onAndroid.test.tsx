@@ -1,9 +1,10 @@
 import "@/test/onAndroid";
 
-import { act, within } from "@testing-library/react-native";
+import { act, screen, within } from "@testing-library/react-native";
 
 import glyphs from "@/lib/icons/glyphs.json";
 import { describeReviewOnDevice } from "@/test/review/describeReviewOnDevice";
+import { rowSettleMs } from "@/screens/review/parts/useSettledRemoval";
 import { openReview } from "@/test/review/openReview";
 
 beforeEach(() => {
@@ -67,6 +68,8 @@ describe("removing entries", () => {
       ["8.40", "Burger"],
     );
     await user.press(screen.getByRole("button", { name: "Remove Kebab" }));
+    // Burger has moved up into Kebab's place; the customer taps it once the list has settled.
+    await act(() => jest.advanceTimersByTime(rowSettleMs));
     await user.press(screen.getByRole("button", { name: "Remove Burger" }));
     expect(rowNames()).toEqual([]);
     expect(screen.getByText("Your Order")).toBeOnTheScreen();
@@ -74,6 +77,41 @@ describe("removing entries", () => {
     expect(navigation.getCurrentRoute()?.name).toBe("Review");
     await user.press(screen.getByRole("button", { name: "Next" }));
     expect(navigation.getCurrentRoute()?.name).toBe("FinishOrder");
+  });
+});
+
+describe("a double tap", () => {
+  const rows = () => screen.getAllByRole("button", { name: /^Remove/ });
+  const basket: [string, string][] = [
+    ["3.20", "Onion Rings"],
+    ["4.10", "Mozzarella Sticks"],
+    ["2.50", "Chips"],
+  ];
+
+  it("removes the row under its first tap, not the one that slides up under the second", async () => {
+    const { user, store, rowNames } = await openReview(...basket);
+    const first = () => {
+      const [row] = rows();
+      if (!row) throw new Error("no rows");
+      return row;
+    };
+    await user.press(first());
+    await user.press(first());
+    expect(rowNames()).toEqual(["Remove Mozzarella Sticks", "Remove Chips"]);
+    expect(screen.getByText("£6.60")).toBeOnTheScreen();
+
+    // Once the list has settled, a tap on the row that moved up removes it.
+    await act(() => jest.advanceTimersByTime(rowSettleMs));
+    await user.press(first());
+    expect(rowNames()).toEqual(["Remove Chips"]);
+    expect(store.getState().sum).toBe(2.5);
+  });
+
+  it("leaves the rows above a removal removable at once", async () => {
+    const { user, rowNames } = await openReview(...basket);
+    await user.press(screen.getByRole("button", { name: "Remove Mozzarella Sticks" }));
+    await user.press(screen.getByRole("button", { name: "Remove Onion Rings" }));
+    expect(rowNames()).toEqual(["Remove Chips"]);
   });
 });
 

@@ -7,6 +7,8 @@ import {
   type SyntheticEvent,
 } from "react";
 
+import { reducesMotion } from "@/platform/reduceMotion";
+
 type Props = {
   /** The dialog's name for assistive tools. */
   label: string;
@@ -75,8 +77,7 @@ export function UpdateDialog({ label, children }: Props) {
     const dialog = dialogRef.current;
     if (!dialog) return;
     if (!dialog.open) dialog.showModal();
-    if (!window.matchMedia?.("(prefers-reduced-motion: reduce)").matches)
-      dialog.animate(fadeIn, fadeTiming);
+    if (!reducesMotion()) dialog.animate(fadeIn, fadeTiming);
     // Closing before it leaves the page hands focus back to where it was.
     return () => dialog.close();
   }, []);

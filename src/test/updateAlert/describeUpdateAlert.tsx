@@ -1,9 +1,10 @@
-import { fireEvent } from "@testing-library/react-native";
+import { act, fireEvent } from "@testing-library/react-native";
 import { Linking } from "react-native";
 import type { StoreApi } from "zustand/vanilla";
 
 import type { AppStore } from "@/store/AppStore";
 import type { UpdateDetails } from "@/store/records";
+import { setSystemReduceMotion } from "@/test/mocks/accessibilityNative";
 import { renderApp } from "@/test/renderApp";
 
 const storeLink = "https://play.google.com/store/apps/details?id=uk.co.velomara.app&v=2";
@@ -73,6 +74,17 @@ export function describeUpdateAlert() {
     it("fades in over the screen as a transparent dialog", async () => {
       const { screen } = await renderHome(details(false));
       expect(dialogOf(screen).props).toMatchObject({ animationType: "fade", transparent: true });
+    });
+
+    it("follows the system's reduce-motion setting: at once while it is on, faded once it is off", async () => {
+      // Turned on while the app runs, before the notice comes.
+      const { screen, store } = await renderApp({ startAtHome: true });
+      await act(() => setSystemReduceMotion(true));
+      await act(() => showing(details(false))(store));
+      expect(dialogOf(screen).props).toMatchObject({ animationType: "none", visible: true });
+
+      await act(() => setSystemReduceMotion(false));
+      expect(dialogOf(screen).props).toMatchObject({ animationType: "fade", visible: true });
     });
 
     it("with a mandatory update has no way out but Update, which closes it before opening the store", async () => {

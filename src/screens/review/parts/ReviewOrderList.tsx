@@ -4,11 +4,13 @@ import { FlatList, type ListRenderItem } from "react-native";
 import { useSystemInsets } from "@/platform/systemInsets";
 import { sideMargin } from "@/screens/shared/sidePlace";
 import { useAppStore } from "@/store/useAppStore";
+import { useAppStoreApi } from "@/store/useAppStoreApi";
 import type { OrderItem } from "@/store/records";
 
 import { reviewStyle } from "../reviewStyle";
 import { ReviewItemRow } from "./ReviewItemRow";
 import { ReviewListFooter } from "./ReviewListFooter";
+import { useSettledRemoval } from "./useSettledRemoval";
 
 type Props = {
   header: ReactElement;
@@ -20,11 +22,14 @@ const keyOf = (item: OrderItem) => String(item.id);
 export const ReviewOrderList = memo(function ReviewOrderList({ header }: Props) {
   const orders = useAppStore((s) => s.orders);
   const deleteItemFromOrder = useAppStore((s) => s.deleteItemFromOrder);
+  const store = useAppStoreApi();
+  const currentOrders = useCallback(() => store.getState().orders, [store]);
+  const remove = useSettledRemoval(currentOrders, deleteItemFromOrder);
   const insets = useSystemInsets();
 
   const renderItem: ListRenderItem<OrderItem> = useCallback(
-    ({ item }) => <ReviewItemRow item={item} onRemove={deleteItemFromOrder} />,
-    [deleteItemFromOrder],
+    ({ item }) => <ReviewItemRow item={item} onRemove={remove} />,
+    [remove],
   );
 
   return (
