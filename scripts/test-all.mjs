@@ -4,6 +4,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 
 import { ensureChromium } from "./ensure-chromium.mjs";
+import { ensureEngines } from "./ensure-engines.mjs";
 import { exportTarget } from "./export-all.mjs";
 
 process.chdir(join(dirname(fileURLToPath(import.meta.url)), ".."));
@@ -33,6 +34,13 @@ const stages = [
     name: "Chromium",
     run: () => {
       console.log(`\nChromium: ${ensureChromium()}`);
+      return true;
+    },
+  },
+  {
+    name: "Firefox and WebKit",
+    run: () => {
+      for (const [name, path] of Object.entries(ensureEngines())) console.log(`${name}: ${path}`);
       return true;
     },
   },

@@ -1,4 +1,4 @@
-import type { CSSProperties } from "react";
+import { useEffect, type CSSProperties } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { colors } from "@/config/colors";
@@ -28,6 +28,10 @@ const frameSandbox = [
   "allow-popups-to-escape-sandbox",
   "allow-top-navigation-by-user-activation",
 ].join(" ");
+
+// WebKit and Firefox report no load for a frame whose page cannot be reached, where Chromium
+// loads its error page: the spinner ends at the latest after this long, in every browser.
+export const frameLoadLimitMs = 10_000;
 
 const linkStyle: CSSProperties = {
   display: "flex",
@@ -66,6 +70,11 @@ export function WebPageView({
 }: WebPageViewProps) {
   // A page shown full screen on a notched phone keeps the bar clear of the status area.
   const { top } = useSystemInsets();
+  useEffect(() => {
+    if (!loading) return;
+    const timer = setTimeout(onLoaded, frameLoadLimitMs);
+    return () => clearTimeout(timer);
+  }, [loading, onLoaded]);
   return (
     <View role="main" style={webStyle.view_page}>
       {address !== "" && (

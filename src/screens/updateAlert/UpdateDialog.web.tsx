@@ -7,6 +7,8 @@ import {
   type SyntheticEvent,
 } from "react";
 
+import { isTabKey } from "@/lib/isTabKey";
+
 type Props = {
   /** The dialog's name for assistive tools. */
   label: string;
@@ -52,7 +54,7 @@ function onKeyDown(event: KeyboardEvent<HTMLDialogElement>) {
     event.preventDefault();
     return;
   }
-  if (event.key !== "Tab") return;
+  if (!isTabKey(event)) return;
   const controls = [...event.currentTarget.querySelectorAll<HTMLElement>(focusable)];
   const first = controls[0];
   const last = controls[controls.length - 1];
