@@ -7,7 +7,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 
 import { ensureChromium } from "../scripts/ensure-chromium.mjs";
-import { ensureEngines } from "../scripts/ensure-engines.mjs";
+import { ensureEngines, wantsOtherEngines } from "../scripts/ensure-engines.mjs";
 import { exportTarget, targets } from "../scripts/export-all.mjs";
 import { startStaticServer } from "./server.mjs";
 
@@ -69,9 +69,8 @@ function chosenFiles() {
 
 // Firefox and WebKit only for the journeys in every engine, unless E2E_ENGINES leaves them out.
 function otherEngines(chosen) {
-  const engines = process.env.E2E_ENGINES?.split(",").filter(Boolean) ?? [];
-  const wanted = engines.length === 0 || engines.some((name) => name !== "chromium");
-  return wanted && chosen.includes(join("e2e", "engines.test.mjs")) ? ensureEngines() : {};
+  const journeys = chosen.includes(join("e2e", "engines.test.mjs"));
+  return journeys && wantsOtherEngines() ? ensureEngines() : {};
 }
 
 async function runTests(chosen, env) {

@@ -42,6 +42,12 @@ const needs = [
   { env: null, find: () => onPath("openssl"), pkg: "openssl" },
 ];
 
+/** Whether the run wants Firefox or WebKit: E2E_ENGINES, when set, names the engines wanted. */
+export function wantsOtherEngines() {
+  const engines = process.env.E2E_ENGINES?.split(",").filter(Boolean) ?? [];
+  return engines.length === 0 || engines.some((name) => name !== "chromium");
+}
+
 function locate({ env, find }) {
   const configured = env ? process.env[env] : undefined;
   if (configured) {
@@ -62,7 +68,7 @@ export function ensureEngines() {
         `The journeys in Firefox and WebKit need Debian's packages ${packages.join(", ")} ` +
           `(sudo apt-get install -y ${packages.join(" ")}); ` +
           "or set FIREFOX_PATH, WEBKIT_DRIVER_PATH, WEBKIT_BROWSER_PATH and XVFB_RUN_PATH. " +
-          "E2E_ENGINES=chromium runs the journeys in Chromium alone.",
+          "With E2E_ENGINES=chromium the journeys run in Chromium alone.",
       );
     }
     console.log(`Installing Debian's packages ${packages.join(", ")} for Firefox and WebKit.`);

@@ -75,6 +75,8 @@ export async function startOfflineNetwork() {
   const { key, cert } = makeCertificate();
   let routes = [];
   const requests = [];
+  // The held requests' releases; a release with `refuse` drops the connection instead.
+  let held = [];
 
   async function answer(request, response, url) {
     const body = await readBody(request);
@@ -88,6 +90,10 @@ export async function startOfflineNetwork() {
       return;
     }
     const reply = await found.answer(seen);
+    if (!reply) {
+      request.socket.destroy();
+      return;
+    }
     if (response.destroyed) return;
     response.writeHead(reply.status ?? 200, {
       "Content-Type": "text/html; charset=utf-8",
@@ -152,17 +158,24 @@ export async function startOfflineNetwork() {
       const waiting = [];
       routes.push({
         address,
-        answer: (seen) => new Promise((resolve) => waiting.push(() => resolve(reply(seen)))),
+        answer: (seen) =>
+          new Promise((resolve) => {
+            const release = (refuse) => resolve(refuse ? null : reply(seen));
+            waiting.push(release);
+            held.push(release);
+          }),
       });
       return {
         waiting: () => waiting.length,
-        release: () => waiting.shift()?.(),
+        release: () => waiting.shift()?.(false),
       };
     },
     /** The addresses asked for so far. */
     asked: () => requests.map(({ url }) => url),
     /** Forgets the routes and what was asked; a held request is refused. */
     reset() {
+      for (const release of held) release(true);
+      held = [];
       routes = [];
       requests.length = 0;
     },

@@ -57,7 +57,12 @@ export async function launchWebKit({ driverPath, xvfbRunPath, browserPath, proxy
   // Its own process group, so that ending it ends the virtual display and the browser too.
   const child = spawn(xvfbRunPath, ["-a", driverPath, `--port=${port}`], {
     detached: true,
-    stdio: "ignore",
+    stdio: ["ignore", "ignore", "pipe"],
+  });
+  // What the driver and the display said, for the error if they do not start.
+  let said = "";
+  child.stderr.on("data", (chunk) => {
+    said = (said + chunk).slice(-2000);
   });
   const stop = () => {
     try {
@@ -71,7 +76,7 @@ export async function launchWebKit({ driverPath, xvfbRunPath, browserPath, proxy
     await waitForDriver(base, child);
   } catch (error) {
     stop();
-    throw error;
+    throw new Error(`${error.message}\n${said.trim()}`);
   }
   let session;
   let browserVersion;
