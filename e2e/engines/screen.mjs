@@ -94,8 +94,13 @@ export function screenOf(driver) {
     for (;;) {
       const value = await check();
       if (value) return value;
-      if (Date.now() > deadline)
+      if (Date.now() > deadline) {
+        // What the window showed, to tell why.
+        mkdirSync(resultsDir, { recursive: true });
+        const name = what.replace(/[^a-z0-9]+/gi, "-").slice(0, 60);
+        await driver.screenshot(join(resultsDir, `${driver.name}-timed-out-${name}.png`));
         throw new Error(`${driver.name}: timed out after ${timeoutMs} ms waiting for ${what}`);
+      }
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
   }
