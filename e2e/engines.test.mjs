@@ -4,7 +4,7 @@ import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
 import { after, afterEach, before, describe, test } from "node:test";
 
-import { hooksUrl, releaseUrl, shopDetail, shopMapTitle } from "./browser.mjs";
+import { hooksUrl, releaseUrl, shopDetail, shopMapTitle, viewport } from "./browser.mjs";
 import { startOfflineNetwork } from "./engines/offlineNetwork.mjs";
 import { chosenEngines, css, launchEngine, role, screenOf, text } from "./engines/screen.mjs";
 
@@ -122,12 +122,12 @@ for (const engine of chosenEngines()) {
     before(async () => {
       screen = screenOf(await launchEngine(engine, network.address));
       console.log(`${engine}: ${screen.driver.version()}`);
-      await screen.driver.setViewport({ width: 412, height: 860 });
+      await screen.driver.setViewport(viewport);
     });
     afterEach(async () => {
       network.reset();
       await screen.driver.closeOtherWindows();
-      await screen.driver.setViewport({ width: 412, height: 860 });
+      await screen.driver.setViewport(viewport);
     });
     after(async () => {
       await screen?.driver.close();
@@ -236,8 +236,11 @@ for (const engine of chosenEngines()) {
 
       held.release();
       await screen.waitUntil("the page in the frame", async () => {
-        const heading = await screen.inFrame(orderFrame, () => document.querySelector("h1"));
-        return heading !== null;
+        const heading = await screen.inFrame(
+          orderFrame,
+          () => document.querySelector("h1")?.textContent ?? null,
+        );
+        return heading === "Velomara";
       });
       await screen.waitForGone(spinner);
       const visit = await screen.inFrame(
