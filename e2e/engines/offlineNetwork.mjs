@@ -105,11 +105,16 @@ export async function startOfflineNetwork() {
 
   const proxy = createServer((request, response) => {
     const tunnelled = request.socket.tunnelHost;
-    const url = new URL(
+    // A proxy is asked for whole addresses; anything else is no request of a browser's page.
+    const url = URL.parse(
       tunnelled
         ? `https://${request.headers.host ?? tunnelled}${request.url}`
         : (request.url ?? ""),
     );
+    if (!url) {
+      response.writeHead(400).end();
+      return;
+    }
     if (!tunnelled && isLocal(url.host)) {
       passThrough(request, response, url);
       return;

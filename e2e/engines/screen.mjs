@@ -131,10 +131,14 @@ export function screenOf(driver) {
         const { x, y, width, height } = element.getBoundingClientRect();
         return { x, y, width, height };
       }, target),
-    /** Brings the control into view and presses it where a finger would: at its centre. */
+    /**
+     * Brings the control into view and presses it where a finger would: at its centre, once it
+     * stands still (a screen sliding back with the side panel carries its controls along).
+     */
     async press(target) {
-      const point = await waitUntil(`${describeTarget(target)} to press`, () =>
-        run((t, find) => {
+      let last = null;
+      const point = await waitUntil(`${describeTarget(target)} to stand still`, async () => {
+        const now = await run((t, find) => {
           const element = find(t);
           if (!element) return null;
           element.scrollIntoView({ block: "nearest", inline: "nearest" });
@@ -143,8 +147,11 @@ export function screenOf(driver) {
           const y = box.top + box.height / 2;
           // Only a control that is on top at that point takes the press.
           return element.contains(document.elementFromPoint(x, y)) ? { x, y } : null;
-        }, target),
-      );
+        }, target);
+        const still = now && last && now.x === last.x && now.y === last.y;
+        last = now;
+        return still ? now : null;
+      });
       await driver.clickAt(point.x, point.y);
     },
     focus: (target) => run((t, find) => find(t)?.focus(), target),
