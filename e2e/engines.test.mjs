@@ -261,7 +261,8 @@ for (const engine of chosenEngines()) {
       await screen.waitForShown(orderNow);
       await screen.waitUntil(
         "the frame to go",
-        async () => !(await screen.run(() => document.querySelector('iframe[title="Web page"]'))),
+        async () =>
+          !(await screen.run(() => Boolean(document.querySelector('iframe[title="Web page"]')))),
       );
       assert.equal(asked(orderPageAddress), 2);
     });
@@ -277,6 +278,7 @@ for (const engine of chosenEngines()) {
         () => asked(orderPageAddress) > 0,
       );
       await screen.waitForGone(spinner, 20_000);
+      await screen.waitForShown(newTabLink);
       await screen.screenshot("ordering-unreachable");
       await screen.press(back);
       await screen.waitForShown(orderNow);
