@@ -1,4 +1,5 @@
-// Runs the browser tests: both web bundles served from copies on 127.0.0.1, Chromium, `node --test`.
+// Runs the browser tests: both web bundles served from copies on 127.0.0.1, Chromium (and Firefox
+// and WebKit for the journeys in every engine), `node --test`.
 import { spawn } from "node:child_process";
 import { cpSync, existsSync, mkdtempSync, readdirSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -6,6 +7,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 
 import { ensureChromium } from "../scripts/ensure-chromium.mjs";
+import { ensureEngines, wantsOtherEngines } from "../scripts/ensure-engines.mjs";
 import { exportTarget, targets } from "../scripts/export-all.mjs";
 import { startStaticServer } from "./server.mjs";
 
@@ -57,14 +59,22 @@ function prepareBundle(name) {
   return outputDir;
 }
 
-async function runTests(env) {
+function chosenFiles() {
   const files = readdirSync("e2e")
     .filter((file) => file.endsWith(".test.mjs"))
     .sort()
     .map((file) => join("e2e", file));
   const only = process.argv.slice(2);
-  const chosen =
-    only.length > 0 ? files.filter((file) => only.some((o) => file.includes(o))) : files;
+  return only.length > 0 ? files.filter((file) => only.some((o) => file.includes(o))) : files;
+}
+
+// Firefox and WebKit only for the journeys in every engine, unless E2E_ENGINES leaves them out.
+function otherEngines(chosen) {
+  const journeys = chosen.includes(join("e2e", "engines.test.mjs"));
+  return journeys && wantsOtherEngines() ? ensureEngines() : {};
+}
+
+async function runTests(chosen, env) {
   // One file at a time: the start-up timing must not compete with another browser.
   let failed = 0;
   for (const file of chosen) {
@@ -91,6 +101,8 @@ async function main() {
   const releaseDir = prepareBundle("web");
   const hooksDir = prepareBundle("web-e2e");
   const chromiumPath = ensureChromium();
+  const chosen = chosenFiles();
+  const engines = otherEngines(chosen);
 
   // Served from copies, so an export started meanwhile cannot change files under the server.
   const servedRoot = mkdtempSync(join(tmpdir(), "velomara-e2e-"));
@@ -106,8 +118,9 @@ async function main() {
     const hooks = await startStaticServer(servedHooks);
     servers.push(hooks);
     console.log(`Serving the release bundle at ${release.url} and the e2e bundle at ${hooks.url}`);
-    return await runTests({
+    return await runTests(chosen, {
       CHROMIUM_PATH: chromiumPath,
+      ...engines,
       E2E_RELEASE_URL: release.url,
       E2E_HOOKS_URL: hooks.url,
       E2E_RELEASE_DIR: servedRelease,

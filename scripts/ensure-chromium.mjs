@@ -6,7 +6,7 @@ import { pathToFileURL } from "node:url";
 
 const names = ["chromium", "chromium-browser"];
 
-function isExecutable(file) {
+export function isExecutable(file) {
   try {
     accessSync(file, constants.X_OK);
     return true;
@@ -15,7 +15,7 @@ function isExecutable(file) {
   }
 }
 
-function onPath(name) {
+export function onPath(name) {
   for (const dir of (process.env.PATH ?? "").split(delimiter)) {
     if (dir && isExecutable(join(dir, name))) return join(dir, name);
   }
@@ -37,8 +37,25 @@ export function findChromium() {
   return null;
 }
 
-function canInstall() {
+export function canInstall() {
   return process.getuid?.() === 0 && onPath("apt-get") !== null;
+}
+
+/** Installs Debian packages with apt-get, waiting for another apt-get to finish first. */
+export function aptInstall(packages) {
+  const env = { ...process.env, DEBIAN_FRONTEND: "noninteractive" };
+  const lockWait = ["-o", "DPkg::Lock::Timeout=600"];
+  for (const args of [
+    [...lockWait, "update"],
+    [...lockWait, "install", "-y", ...packages],
+  ]) {
+    const result = spawnSync("apt-get", args, { stdio: "inherit", env });
+    if (result.status !== 0) {
+      throw new Error(
+        `apt-get ${args.join(" ")} failed; install ${packages.map((p) => `\`${p}\``).join(", ")} by hand.`,
+      );
+    }
+  }
 }
 
 export function ensureChromium() {
@@ -51,15 +68,7 @@ export function ensureChromium() {
     );
   }
   console.log("Chromium is missing: installing Debian's package `chromium`.");
-  const env = { ...process.env, DEBIAN_FRONTEND: "noninteractive" };
-  for (const args of [["update"], ["install", "-y", "chromium"]]) {
-    const result = spawnSync("apt-get", args, { stdio: "inherit", env });
-    if (result.status !== 0) {
-      throw new Error(
-        `apt-get ${args.join(" ")} failed; install the package \`chromium\` by hand.`,
-      );
-    }
-  }
+  aptInstall(["chromium"]);
   const installed = findChromium();
   if (!installed) throw new Error("apt-get installed `chromium` but it is not on the PATH.");
   return installed;

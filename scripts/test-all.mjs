@@ -4,6 +4,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 
 import { ensureChromium } from "./ensure-chromium.mjs";
+import { ensureEngines, wantsOtherEngines } from "./ensure-engines.mjs";
 import { exportTarget } from "./export-all.mjs";
 
 process.chdir(join(dirname(fileURLToPath(import.meta.url)), ".."));
@@ -38,6 +39,17 @@ const stages = [
     name: "Chromium",
     run: () => {
       console.log(`\nChromium: ${ensureChromium()}`);
+      return true;
+    },
+  },
+  {
+    name: "Firefox and WebKit",
+    run: () => {
+      if (!wantsOtherEngines()) {
+        console.log("\nE2E_ENGINES leaves Firefox and WebKit out.");
+        return true;
+      }
+      for (const [name, path] of Object.entries(ensureEngines())) console.log(`${name}: ${path}`);
       return true;
     },
   },

@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from "react";
 import type { View } from "react-native";
 
+import { isTabKey } from "@/lib/isTabKey";
+
 import type { PanelFocusOptions } from "./usePanelFocus";
 
 const tabStops =
@@ -61,7 +63,7 @@ export function usePanelFocus(panelRef: RefObject<View | null>, options: PanelFo
         latest.current.close();
         return;
       }
-      if (event.key !== "Tab") return;
+      if (!isTabKey(event)) return;
       const stops = [...panel.querySelectorAll<HTMLElement>(tabStops)];
       const first = stops[0];
       const last = stops[stops.length - 1];

@@ -3,7 +3,9 @@ import "@/test/onWeb";
 import { fireEvent, render, screen, userEvent } from "@testing-library/react-native";
 import { useState } from "react";
 
-import { WebPageView } from "./WebPageView.web";
+import { advance } from "@/test/renderApp";
+
+import { frameLoadLimitMs, WebPageView } from "./WebPageView.web";
 
 const orderPage = "https://order.velomara.co.uk/";
 
@@ -67,6 +69,22 @@ describe.each([
     expect(String(newTabLink().props.rel).split(" ")).toContain("noopener");
     expect(frame().props.src).toBe(orderPage);
   });
+});
+
+it("ends the spinner at the load limit where the browser reports no load, and keeps the ways out", async () => {
+  jest.useFakeTimers();
+  const goBack = jest.fn();
+  await render(<Page goBack={goBack} />);
+  await advance(frameLoadLimitMs - 1);
+  expect(screen.getByLabelText("Loading")).toBeOnTheScreen();
+  await advance(1);
+  expect(screen.queryByLabelText("Loading")).toBeNull();
+  expect(newTabLink().props).toMatchObject({ href: orderPage, target: "_blank" });
+  expect(frame().props.src).toBe(orderPage);
+  await userEvent
+    .setup({ advanceTimers: jest.advanceTimersByTime })
+    .press(screen.getByRole("button", { name: "Back" }));
+  expect(goBack).toHaveBeenCalledTimes(1);
 });
 
 it("without an address shows no frame and no new-tab link, and Back still works", async () => {

@@ -1,4 +1,4 @@
-import type { CSSProperties } from "react";
+import { useEffect, type CSSProperties } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { colors } from "@/config/colors";
@@ -39,6 +39,9 @@ function framable(address: string): boolean {
     return false;
   }
 }
+// WebKit and Firefox report no load for a frame whose page cannot be reached, where Chromium
+// loads its error page: the spinner ends at the latest after this long, in every browser.
+export const frameLoadLimitMs = 10_000;
 
 const linkStyle: CSSProperties = {
   display: "flex",
@@ -84,6 +87,11 @@ export function WebPageView({
   // A page shown full screen on a notched phone keeps the bar clear of the status area.
   const { top } = useSystemInsets();
   const framed = address !== "" && framable(address);
+  useEffect(() => {
+    if (!loading || !framed) return;
+    const timer = setTimeout(onLoaded, frameLoadLimitMs);
+    return () => clearTimeout(timer);
+  }, [loading, framed, onLoaded]);
   return (
     <View role="main" style={webStyle.view_page}>
       {address !== "" && (

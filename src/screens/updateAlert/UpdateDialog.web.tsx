@@ -7,6 +7,7 @@ import {
   type SyntheticEvent,
 } from "react";
 
+import { isTabKey } from "@/lib/isTabKey";
 import { reducesMotion } from "@/platform/reduceMotion";
 
 type Props = {
@@ -54,7 +55,7 @@ function onKeyDown(event: KeyboardEvent<HTMLDialogElement>) {
     event.preventDefault();
     return;
   }
-  if (event.key !== "Tab") return;
+  if (!isTabKey(event)) return;
   const controls = [...event.currentTarget.querySelectorAll<HTMLElement>(focusable)];
   const first = controls[0];
   const last = controls[controls.length - 1];
