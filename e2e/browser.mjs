@@ -119,14 +119,20 @@ export async function waitUntil(what, check, timeoutMs = 10_000, intervalMs = 50
 /** The home screen's "Order Now", which shows once the splash has gone. */
 export const homeSelector = '[role="button"][aria-label="Order Now"]';
 
-/** A fresh offline context and page of the release build at the home route, past the splash. */
-export async function openReleaseHome(browser) {
-  const opened = await newOfflineContext(browser);
+/**
+ * A fresh offline context and page of a build (the release one unless `url` says otherwise) at
+ * the home route, past the splash. `options` go to `newOfflineContext`.
+ */
+export async function openHome(browser, { url = releaseUrl(), ...options } = {}) {
+  const opened = await newOfflineContext(browser, options);
   const page = await opened.context.newPage();
-  await page.goto(releaseUrl());
+  await page.goto(url);
   await page.locator(homeSelector).waitFor({ state: "visible", timeout: 20_000 });
   return { ...opened, page };
 }
+
+/** The release build's home, past the splash, in a fresh offline context. */
+export const openReleaseHome = (browser) => openHome(browser);
 
 /** A visible button by its exact accessible name. */
 export function button(page, name) {

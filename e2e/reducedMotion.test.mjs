@@ -3,14 +3,7 @@
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 
-import {
-  button,
-  homeSelector,
-  hooksUrl,
-  launchBrowser,
-  newOfflineContext,
-  waitForPanel,
-} from "./browser.mjs";
+import { button, hooksUrl, launchBrowser, openHome, waitForPanel } from "./browser.mjs";
 
 let browser;
 before(async () => {
@@ -20,13 +13,7 @@ after(async () => {
   await browser?.close();
 });
 
-async function openHome(reducedMotion) {
-  const opened = await newOfflineContext(browser, { reducedMotion });
-  const page = await opened.context.newPage();
-  await page.goto(hooksUrl());
-  await page.locator(homeSelector).waitFor({ state: "visible", timeout: 20_000 });
-  return { ...opened, page };
-}
+const openHooksHome = (reducedMotion) => openHome(browser, { url: hooksUrl(), reducedMotion });
 
 /**
  * Taps the menu button and follows the panel frame by frame until it leaves its closed place:
@@ -74,8 +61,8 @@ const noticeMotion = (page) =>
     opacity: Number(getComputedStyle(element).opacity),
   }));
 
-test("with reduce motion on, the panel is open at once and the notice shows without a fade", async () => {
-  const { context, page, errors } = await openHome("reduce");
+/** The panel, opened by its button, is open in the first frame it leaves its closed place. */
+async function expectPanelOpenAtOnce(page) {
   const slide = await panelSlide(page);
   assert.ok(slide.closedLeft < 0, "the panel starts closed");
   assert.deepEqual(
@@ -84,46 +71,43 @@ test("with reduce motion on, the panel is open at once and the notice shows with
     `the panel is open in the frame it leaves its place: ${JSON.stringify(slide)}`,
   );
   await waitForPanel(page, "open");
+}
 
+/** Closes the open panel with "Order Online", then shows the update notice. */
+async function noticeAfterPanel(page) {
   await button(page, "Order Online").click();
   await waitForPanel(page, "closed");
   await showNotice(page);
   await dialog(page).waitFor({ state: "visible" });
+}
+
+test("with reduce motion on, the panel is open at once and the notice shows without a fade", async () => {
+  const { context, page, errors } = await openHooksHome("reduce");
+  await expectPanelOpenAtOnce(page);
+
+  await noticeAfterPanel(page);
   assert.deepEqual(await noticeMotion(page), { fading: false, opacity: 1 });
   assert.deepEqual(errors, []);
   await context.close();
 });
 
 test("with reduce motion off, the panel slides and the notice fades in", async () => {
-  const { context, page, errors } = await openHome("no-preference");
+  const { context, page, errors } = await openHooksHome("no-preference");
   const slide = await panelSlide(page);
   assert.ok(slide.longestSlideMs >= 250, `the panel slides: ${JSON.stringify(slide)}`);
   await waitForPanel(page, "open");
 
-  await button(page, "Order Online").click();
-  await waitForPanel(page, "closed");
-  await showNotice(page);
-  await dialog(page).waitFor({ state: "visible" });
+  await noticeAfterPanel(page);
   assert.equal((await noticeMotion(page)).fading, true, "the notice fades in");
   assert.deepEqual(errors, []);
   await context.close();
 });
 
 test("the setting turned on while the app runs takes effect at once", async () => {
-  const { context, page, errors } = await openHome("no-preference");
+  const { context, page, errors } = await openHooksHome("no-preference");
   await page.emulateMedia({ reducedMotion: "reduce" });
-  const slide = await panelSlide(page);
-  assert.ok(slide.closedLeft < 0, "the panel starts closed");
-  assert.deepEqual(
-    { left: slide.left, slides: slide.longestSlideMs <= 1 },
-    { left: 0, slides: true },
-    `the panel is open in the frame it leaves its place: ${JSON.stringify(slide)}`,
-  );
-  await waitForPanel(page, "open");
-  await button(page, "Order Online").click();
-  await waitForPanel(page, "closed");
-  await showNotice(page);
-  await dialog(page).waitFor({ state: "visible" });
+  await expectPanelOpenAtOnce(page);
+  await noticeAfterPanel(page);
   assert.equal((await noticeMotion(page)).fading, false, "the notice shows without a fade");
   assert.deepEqual(errors, []);
   await context.close();

@@ -2,15 +2,7 @@
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 
-import {
-  homeSelector,
-  hooksUrl,
-  launchBrowser,
-  newOfflineContext,
-  releaseUrl,
-  screenshot,
-  waitUntil,
-} from "./browser.mjs";
+import { hooksUrl, launchBrowser, openHome, screenshot, waitUntil } from "./browser.mjs";
 
 let browser;
 before(async () => {
@@ -20,22 +12,14 @@ after(async () => {
   await browser?.close();
 });
 
-async function openHome(url) {
-  const opened = await newOfflineContext(browser);
-  const page = await opened.context.newPage();
-  await page.goto(url);
-  await page.locator(homeSelector).waitFor({ state: "visible", timeout: 20_000 });
-  return { ...opened, page };
-}
-
 test("the release bundle offers no test handle", async () => {
-  const { context, page } = await openHome(releaseUrl());
+  const { context, page } = await openHome(browser);
   assert.equal(await page.evaluate(() => typeof window.__velomaraE2E), "undefined");
   await context.close();
 });
 
 test("the e2e bundle's handle opens FakeMenu with the demo catalogue", async () => {
-  const { context, page, errors } = await openHome(hooksUrl());
+  const { context, page, errors } = await openHome(browser, { url: hooksUrl() });
   assert.equal(await page.evaluate(() => window.__velomaraE2E.currentRoute()), "Menu");
 
   await page.evaluate(() => window.__velomaraE2E.navigate("FakeMenu"));
