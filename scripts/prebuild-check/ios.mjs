@@ -153,8 +153,9 @@ export function checkIos(scenario, dir, prebuild, linked, embedded) {
 // iOS shows it when the ordering page asks for the location: it must say so, not deny it.
 function checkLocationPurpose(at, purpose) {
   check(
-    `${at} NSLocationWhenInUseUsageDescription says the ordering page may ask, to find the address`,
+    `${at} NSLocationWhenInUseUsageDescription names ${shop.name} and says its ordering page may ask, to find the address`,
     typeof purpose === "string" &&
+      purpose.includes(shop.name) &&
       /ordering page/i.test(purpose) &&
       /address/i.test(purpose) &&
       !/(?:does not|doesn't|never) use/i.test(purpose),
