@@ -5,6 +5,7 @@ import { readFileSync } from "node:fs";
 import { after, afterEach, before, describe, test } from "node:test";
 
 import { hooksUrl, releaseUrl, shopDetail, shopMapTitle, viewport } from "./browser.mjs";
+import { validDetails } from "./checkoutDetails.mjs";
 import { startOfflineNetwork } from "./engines/offlineNetwork.mjs";
 import { chosenEngines, css, launchEngine, role, screenOf, text } from "./engines/screen.mjs";
 
@@ -339,14 +340,6 @@ for (const engine of chosenEngines()) {
 
       await screen.press(role("button", "Next"));
       await waitForRoute("FinishOrder");
-      const details = {
-        "Full Name": "Ada Lovelace",
-        "Phone Number": "07123456789",
-        Email: "ada@example.co.uk",
-        Address: "14 Park Row",
-        Town: "Bristol",
-        Postcode: "BS1 5LJ",
-      };
       const borderOf = (name) =>
         screen.run(
           (label, find) => getComputedStyle(find({ role: "textbox", name: label })).borderTopColor,
@@ -354,18 +347,18 @@ for (const engine of chosenEngines()) {
         );
       await screen.press(role("button", "Done"));
       await screen.waitUntil("the empty details to be marked", async () => {
-        const colours = await Promise.all(Object.keys(details).map(borderOf));
+        const colours = await Promise.all(Object.keys(validDetails).map(borderOf));
         return colours.every((colour) => colour === "rgb(255, 0, 0)");
       });
-      for (const [name, value] of Object.entries(details)) {
+      for (const [name, value] of Object.entries(validDetails)) {
         await screen.press(role("textbox", name));
         await screen.driver.type(value);
       }
       const values = await screen.run(
         (names, find) => names.map((name) => find({ role: "textbox", name }).value),
-        Object.keys(details),
+        Object.keys(validDetails),
       );
-      assert.deepEqual(values, Object.values(details), "what was typed is in the form");
+      assert.deepEqual(values, Object.values(validDetails), "what was typed is in the form");
       await screen.screenshot("in-app-checkout");
 
       await screen.press(role("button", "Done"));
@@ -373,7 +366,7 @@ for (const engine of chosenEngines()) {
       await screen.waitForGone(role("progressbar", "Please wait"));
       assert.equal(await route(), "FinishOrder");
       const kept = await screen.run((name, find) => find({ role: "textbox", name }).value, "Email");
-      assert.equal(kept, details.Email);
+      assert.equal(kept, validDetails.Email);
     });
 
     test("the keyboard: Tab stays out of the closed panel, and the open panel keeps it", async () => {

@@ -10,18 +10,11 @@ import {
   screenshot,
   waitUntil,
 } from "./browser.mjs";
+import { validDetails } from "./checkoutDetails.mjs";
 
 const red = "rgb(255, 0, 0)";
 const gray = "rgb(128, 128, 128)";
 const inputNames = ["Full Name", "Phone Number", "Email", "Address", "Town", "Postcode"];
-const validDetails = {
-  "Full Name": "Ada Lovelace",
-  "Phone Number": "07123456789",
-  Email: "ada@example.co.uk",
-  Address: "14 Park Row",
-  Town: "Bristol",
-  Postcode: "BS1 5LJ",
-};
 const messages = {
   notInArea: "This service is not available in your area",
   noInternet: "Could not connect to internet",

@@ -15,6 +15,13 @@ export const plist = require(
 export const read = (path) => readFileSync(path, "utf8");
 export const readPlist = (path) => plist.parse(read(path));
 
+/** Mean red, green and blue of 8-bit RGBA pixels. */
+function meanRgb(rgba) {
+  const sum = [0, 0, 0];
+  for (let at = 0; at < rgba.length; at += 4) for (let c = 0; c < 3; c++) sum[c] += rgba[at + c];
+  return sum.map((s) => s / (rgba.length / 4));
+}
+
 /** Width, height, colour type and mean RGB of a PNG; null if unreadable. */
 export function png(path) {
   let image;
@@ -25,11 +32,7 @@ export function png(path) {
   }
   // pngjs hands over every image as 8-bit RGBA.
   const { width, height, colorType, data } = image;
-  const sum = [0, 0, 0];
-  for (let at = 0; at < data.length; at += 4) {
-    for (let c = 0; c < 3; c++) sum[c] += data[at + c];
-  }
-  return { width, height, colourType: colorType, mean: sum.map((s) => s / (width * height)) };
+  return { width, height, colourType: colorType, mean: meanRgb(data) };
 }
 
 /** Mean RGB of a JPEG or PNG, decoded by the image library prebuild itself uses. */
@@ -37,10 +40,7 @@ export async function meanColour(path) {
   const Jimp = require(
     require.resolve("jimp-compact", { paths: [require.resolve("@expo/image-utils")] }),
   );
-  const { data } = (await Jimp.read(path)).bitmap;
-  const sum = [0, 0, 0];
-  for (let i = 0; i < data.length; i += 4) for (let c = 0; c < 3; c++) sum[c] += data[i + c];
-  return sum.map((s) => s / (data.length / 4));
+  return meanRgb((await Jimp.read(path)).bitmap.data);
 }
 
 export const closeColours = (a, b) => a && b && a.every((value, c) => Math.abs(value - b[c]) <= 8);

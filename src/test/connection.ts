@@ -1,16 +1,13 @@
 import NetInfo, { NetInfoStateType, type NetInfoState } from "@react-native-community/netinfo";
 import { act } from "@testing-library/react-native/pure";
 
+import { netInfoStates } from "./finishOrder/netInfoStates";
+
 type Listener = (state: NetInfoState) => void;
 
 /** What NetInfo says of the phone's connection, from no network to the internet confirmed. */
 export const connectionStates = {
-  offline: {
-    type: NetInfoStateType.none,
-    isConnected: false,
-    isInternetReachable: false,
-    details: null,
-  },
+  offline: netInfoStates.offline,
   // Just joined a network: NetInfo has not yet checked that it reaches the internet.
   joined: {
     type: NetInfoStateType.wifi,
@@ -29,12 +26,7 @@ export const connectionStates = {
       txLinkSpeed: null,
     },
   },
-  online: {
-    type: NetInfoStateType.cellular,
-    isConnected: true,
-    isInternetReachable: true,
-    details: { isConnectionExpensive: true, cellularGeneration: null, carrier: null },
-  },
+  online: netInfoStates.online,
 } satisfies Record<string, NetInfoState>;
 
 let listeners = new Set<Listener>();

@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, Text } from "react-native";
 
-import { fromEdge, useSystemInsets } from "@/platform/systemInsets";
 import { moderateScale } from "@/platform/scaling";
+import { useSystemInsets } from "@/platform/systemInsets";
+import { sidePadding } from "@/screens/shared/sidePlace";
 
 const pageStyle = StyleSheet.create({
   view_page: {
@@ -12,6 +13,7 @@ const pageStyle = StyleSheet.create({
   view_content: {
     paddingTop: 32,
     paddingBottom: 24,
+    paddingHorizontal: 24,
   },
   text_title: {
     color: "#212121",
@@ -29,10 +31,7 @@ const pageStyle = StyleSheet.create({
 /** What the web view shows in place of a page that could not be reached. */
 export function UnreachablePage() {
   const insets = useSystemInsets();
-  const sides = {
-    paddingLeft: fromEdge("left", 24, insets),
-    paddingRight: fromEdge("right", 24, insets),
-  };
+  const sides = sidePadding(pageStyle.view_content.paddingHorizontal, insets);
   return (
     <ScrollView style={pageStyle.view_page} contentContainerStyle={[pageStyle.view_content, sides]}>
       <Text role="heading" style={pageStyle.text_title}>

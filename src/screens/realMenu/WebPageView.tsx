@@ -12,6 +12,7 @@ import { status } from "@/config/status";
 import { device } from "@/platform/device";
 import { useAndroidKeyboardHeight } from "@/platform/keyboard";
 import { useSystemInsets } from "@/platform/systemInsets";
+import { sideMargin } from "@/screens/shared/sidePlace";
 import { StatusStrip } from "@/screens/shared/StatusStrip";
 
 import { offerDownload } from "./pageDownloads";
@@ -162,7 +163,7 @@ export function WebPageView({
         key={viewKey}
         ref={webView}
         // Clear of a cut-out or navigation bar at the side; the status strip spans them.
-        style={[webStyle.webview, { marginLeft: insets.left, marginRight: insets.right }]}
+        style={[webStyle.webview, sideMargin(0, insets)]}
         source={{ uri: address }}
         javaScriptEnabled
         domStorageEnabled
