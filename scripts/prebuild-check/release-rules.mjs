@@ -13,16 +13,16 @@ import {
 import { checkBackupsOff, checkWebDataOutOfBackups } from "./backups.mjs";
 import { checkLocationPurpose, checkPrivacyReasons, declaredReasons } from "./ios.mjs";
 import { read, readPlist } from "./read.mjs";
-import { selfTest } from "./record.mjs";
+import { check, selfTest } from "./record.mjs";
 import { shop } from "./shop.mjs";
 import { checkSwiftParses } from "./swift.mjs";
 
 const at = "broken copy:";
 
-/** `text` with `from` replaced; throws when it is not there, so a test cannot break nothing. */
+/** `text` with `from` replaced; a failed check when it is not there, to break nothing silently. */
 function edit(text, from, to) {
   const edited = text.replace(from, to);
-  if (edited === text) throw new Error(`self-test: ${from} is not in the generated file`);
+  if (edited === text) check(`self-test: the generated file holds ${from}`, false);
   return edited;
 }
 
@@ -214,7 +214,10 @@ export async function selfTestIosRules(app, linked, work) {
   const purposeRule = "NSLocationWhenInUseUsageDescription names";
   for (const [broken, text] of [
     ["a purpose string naming another app", purpose.replaceAll(shop.name, "Our app")],
-    ["a purpose string denying the use", `${shop.name} does not use your location.`],
+    [
+      "a purpose string denying the use",
+      `${shop.name}'s ordering page does not use your location to find your address.`,
+    ],
     ["a purpose string without the address", purpose.replace(/,.*$/, ".")],
     ["no purpose string", undefined],
   ])
