@@ -18,7 +18,11 @@ import { checkLibraryPatches } from "./prebuild-check/patches.mjs";
 import { generateProjects, prebuildWrongPushFiles } from "./prebuild-check/projects.mjs";
 import { checkRefusal, writePushFixtures } from "./prebuild-check/push-files.mjs";
 import { results } from "./prebuild-check/record.mjs";
-import { selfTestAndroidRules, selfTestIosRules } from "./prebuild-check/release-rules.mjs";
+import {
+  selfTestAndroidRules,
+  selfTestConfigRules,
+  selfTestIosRules,
+} from "./prebuild-check/release-rules.mjs";
 import { fake, scenarios, work } from "./prebuild-check/settings.mjs";
 
 const started = Date.now();
@@ -38,6 +42,8 @@ try {
       full("android").linked.manifests,
       work,
     );
+  if (full("android").embedded)
+    selfTestConfigRules(full("android").embedded, full("android").linked);
   if (full("ios").prebuild.status === 0)
     await selfTestIosRules(
       iosAppDir(full("ios").dir, full("android").embedded),

@@ -86,17 +86,13 @@ export function checkIos(scenario, dir, prebuild, linked, embedded) {
 
   const info = readPlist(join(app, "Info.plist"));
   checkLocationPurpose(at, info.NSLocationWhenInUseUsageDescription);
-  check(
-    `${at} GMSApiKey in Info.plist ${mapsKey ? "is the key" : "absent"}`,
-    info.GMSApiKey === mapsKey,
-    `found ${info.GMSApiKey}`,
-  );
+  checkMapsKeyIos(at, info, mapsKey);
   const podfile = read(join(dir, "ios", "Podfile"));
   check(
     `${at} Google Maps pod ${mapsKey ? "added" : "not added"}`,
     podfile.includes("react-native-maps/Google") === Boolean(mapsKey),
   );
-  check(`${at} version ${shop.version}`, info.CFBundleShortVersionString === shop.version);
+  checkVersionString(at, info);
   check(
     `${at} expo-system-ui applies the light style`,
     info.UIUserInterfaceStyle === "Light" && !/expo-system-ui/.test(prebuild.output),
@@ -138,6 +134,18 @@ export function checkIos(scenario, dir, prebuild, linked, embedded) {
     `${at} launch screen colour is the splash's (${launchColour})`,
     launchColour === splashColour(embedded),
   );
+}
+
+export function checkMapsKeyIos(at, info, mapsKey) {
+  check(
+    `${at} GMSApiKey in Info.plist ${mapsKey ? "is the key" : "absent"}`,
+    info.GMSApiKey === mapsKey,
+    `found ${info.GMSApiKey}`,
+  );
+}
+
+export function checkVersionString(at, info) {
+  check(`${at} version ${shop.version}`, info.CFBundleShortVersionString === shop.version);
 }
 
 /** The app's privacy manifest gives every reason that the linked libraries' manifests give. */

@@ -11,10 +11,20 @@ import {
   checkPageLocation,
 } from "./android-permissions.mjs";
 import { checkBackupsOff, checkWebDataOutOfBackups } from "./backups.mjs";
-import { checkLocationPurpose, checkPrivacyReasons, declaredReasons } from "./ios.mjs";
+import { checkMapsKeyAndroid, checkVersionName } from "./android.mjs";
+import { checkEmbeddedConfig, checkFirebaseJson, checkVersionSource } from "./config.mjs";
+import {
+  checkLocationPurpose,
+  checkMapsKeyIos,
+  checkPrivacyReasons,
+  checkVersionString,
+  declaredReasons,
+} from "./ios.mjs";
+import { checkPushFile } from "./push-files.mjs";
 import { read, readPlist } from "./read.mjs";
 import { check, selfTest } from "./record.mjs";
 import { shop } from "./shop.mjs";
+import { fake } from "./settings.mjs";
 import { checkSwiftParses } from "./swift.mjs";
 
 const at = "broken copy:";
@@ -44,6 +54,22 @@ export async function selfTestAndroidRules(android, libraryManifests, work) {
     join(android, "app", "src", "main", "res", "xml", "data_extraction_rules.xml"),
   );
   const addPermission = (text, element) => edit(text, "<queries>", `${element}\n  <queries>`);
+
+  // The version customers see, and the maps key only where one is set.
+  const appGradle = read(join(android, "app", "build.gradle"));
+  selfTest("another versionName", `versionName ${shop.version}`, () =>
+    checkVersionName(at, edit(appGradle, `versionName "${shop.version}"`, 'versionName "0.0.1"')),
+  );
+  selfTest("a maps key in a build without one", "com.google.android.geo.API_KEY absent", () =>
+    checkMapsKeyAndroid(at, manifest, undefined),
+  );
+  selfTest("no maps key in a build with one", "com.google.android.geo.API_KEY is the key", () =>
+    checkMapsKeyAndroid(
+      at,
+      edit(manifest, /<meta-data android:name="com\.google\.android\.geo\.API_KEY"[^>]*\/>/, ""),
+      fake.GOOGLE_MAPS_ANDROID_API_KEY,
+    ),
+  );
 
   // The page's location.
   const location = "declares ACCESS_COARSE_LOCATION and ACCESS_FINE_LOCATION";
@@ -211,6 +237,17 @@ export async function selfTestIosRules(app, linked, work) {
   const appDelegate = read(join(app, "AppDelegate.swift"));
   const purpose = readPlist(join(app, "Info.plist")).NSLocationWhenInUseUsageDescription;
 
+  const info = readPlist(join(app, "Info.plist"));
+  selfTest("another CFBundleShortVersionString", `version ${shop.version}`, () =>
+    checkVersionString(at, { ...info, CFBundleShortVersionString: "0.0.1" }),
+  );
+  selfTest("a GMSApiKey in a build without one", "GMSApiKey in Info.plist absent", () =>
+    checkMapsKeyIos(at, info, undefined),
+  );
+  selfTest("no GMSApiKey in a build with one", "GMSApiKey in Info.plist is the key", () =>
+    checkMapsKeyIos(at, { ...info, GMSApiKey: undefined }, fake.GOOGLE_MAPS_IOS_API_KEY),
+  );
+
   const purposeRule = "NSLocationWhenInUseUsageDescription names";
   for (const [broken, text] of [
     ["a purpose string naming another app", purpose.replaceAll(shop.name, "Our app")],
@@ -277,5 +314,74 @@ export async function selfTestIosRules(app, linked, work) {
     `a privacy manifest without ${type.replace("NSPrivacyAccessedAPICategory", "")} ${reason}`,
     "the privacy manifest gives every reason",
     () => checkPrivacyReasons(at, dropped, declared),
+  );
+}
+
+// What the project as a whole holds: the config a build embeds, the build numbers, firebase.json,
+// and the push libraries linked exactly where a push file is set.
+export function selfTestConfigRules(embedded, linked) {
+  const scenario = { name: "broken copy", env: fake };
+  const embeds = (change) => () => checkEmbeddedConfig(scenario, change(structuredClone(embedded)));
+  selfTest(
+    "an embedded config holding a maps key",
+    "no key and no push file path",
+    embeds((config) => ({
+      ...config,
+      extra: { ...config.extra, key: fake.GOOGLE_MAPS_IOS_API_KEY },
+    })),
+  );
+  selfTest(
+    "an embedded config naming a fixture",
+    "no fixture path",
+    embeds((config) => ({ ...config, description: "scripts/fixtures" })),
+  );
+  selfTest(
+    "an embedded flag that is a path, not a boolean",
+    "extra holds the four flags, booleans only",
+    embeds((config) => ({
+      ...config,
+      extra: { ...config.extra, pushConfiguredAndroid: fake.GOOGLE_SERVICES_JSON },
+    })),
+  );
+  const numbers = "app config fixes no build number";
+  selfTest("an app config with ios.buildNumber", numbers, () =>
+    checkVersionSource({ ...embedded, ios: { ...embedded.ios, buildNumber: "7" } }),
+  );
+  selfTest("an app config with android.versionCode", numbers, () =>
+    checkVersionSource({ ...embedded, android: { ...embedded.android, versionCode: 7 } }),
+  );
+  selfTest(
+    "eas.json keeping the build numbers locally",
+    "eas.json: build numbers kept by EAS",
+    () => checkVersionSource(embedded, { cli: { appVersionSource: "local" }, build: {} }),
+  );
+  selfTest("firebase.json fetching a token at launch", "messaging_auto_init_enabled is false", () =>
+    checkFirebaseJson({ messaging_auto_init_enabled: true }),
+  );
+
+  const { "@react-native-firebase/messaging": messaging, ...withoutMessaging } =
+    linked.dependencies;
+  const pushFile = (copy, source) => ({
+    libraries: "modules",
+    file: "the push file",
+    copy,
+    source,
+  });
+  selfTest("push set, the messaging library not linked", "push modules autolinked (both)", () =>
+    checkPushFile(
+      at,
+      { dependencies: withoutMessaging },
+      pushFile(fake.GOOGLE_SERVICES_JSON, fake.GOOGLE_SERVICES_JSON),
+    ),
+  );
+  selfTest("no push set, the push libraries linked", "push modules autolinked none", () =>
+    checkPushFile(
+      at,
+      { dependencies: { ...withoutMessaging, "@react-native-firebase/messaging": messaging } },
+      pushFile(fake.GOOGLE_SERVICES_JSON, undefined),
+    ),
+  );
+  selfTest("another file in the push file's place", "the push file copied", () =>
+    checkPushFile(at, linked, pushFile(fake.GOOGLE_SERVICE_INFO_PLIST, fake.GOOGLE_SERVICES_JSON)),
   );
 }
