@@ -21,7 +21,7 @@ import {
   declaredReasons,
 } from "./ios.mjs";
 import { checkPushFile } from "./push-files.mjs";
-import { read, readPlist } from "./read.mjs";
+import { read, readPlist, root } from "./read.mjs";
 import { check, selfTest } from "./record.mjs";
 import { shop } from "./shop.mjs";
 import { fake } from "./settings.mjs";
@@ -350,11 +350,23 @@ export function selfTestConfigRules(embedded, linked) {
   selfTest("an app config with android.versionCode", numbers, () =>
     checkVersionSource({ ...embedded, android: { ...embedded.android, versionCode: 7 } }),
   );
-  selfTest(
-    "eas.json keeping the build numbers locally",
-    "eas.json: build numbers kept by EAS",
-    () => checkVersionSource(embedded, { cli: { appVersionSource: "local" }, build: {} }),
-  );
+  const eas = JSON.parse(read(join(root, "eas.json")));
+  for (const [broken, changed] of [
+    [
+      "eas.json keeping the build numbers locally",
+      { ...eas, cli: { ...eas.cli, appVersionSource: "local" } },
+    ],
+    [
+      "eas.json not raising them for production",
+      {
+        ...eas,
+        build: { ...eas.build, production: { ...eas.build.production, autoIncrement: false } },
+      },
+    ],
+  ])
+    selfTest(broken, "eas.json: build numbers kept by EAS", () =>
+      checkVersionSource(embedded, changed),
+    );
   selfTest("firebase.json fetching a token at launch", "messaging_auto_init_enabled is false", () =>
     checkFirebaseJson({ messaging_auto_init_enabled: true }),
   );
@@ -382,6 +394,6 @@ export function selfTestConfigRules(embedded, linked) {
     ),
   );
   selfTest("another file in the push file's place", "the push file copied", () =>
-    checkPushFile(at, linked, pushFile(fake.GOOGLE_SERVICE_INFO_PLIST, fake.GOOGLE_SERVICES_JSON)),
+    checkPushFile(at, linked, pushFile(join(root, "package.json"), fake.GOOGLE_SERVICES_JSON)),
   );
 }
