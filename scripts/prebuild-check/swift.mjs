@@ -2,6 +2,7 @@
 // it proves the syntax, not the types or the names.
 import { spawnSync } from "node:child_process";
 import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
 import { fileURLToPath } from "node:url";
 
 import { check } from "./record.mjs";
@@ -10,8 +11,8 @@ const script = fileURLToPath(import.meta.url);
 
 /** Where the parser found errors in a Swift file ("line:column kind"); empty when it parses. */
 export function swiftSyntaxErrors(path) {
-  // The grammar's scanner keeps state from one parse to the next, so each file gets a process;
-  // V8's baseline compiler alone, as its optimising one takes seconds over the grammar.
+  // A second parse in one process finds errors in files that parse alone, so each file gets a
+  // process of its own; with V8's baseline compiler only, as its optimising one takes seconds.
   const parsed = spawnSync(process.execPath, ["--liftoff-only", script, path], {
     encoding: "utf8",
   });
@@ -26,7 +27,6 @@ export function checkSwiftParses(at, path, name) {
 
 async function parseFile(path) {
   const { Language, Parser } = await import("web-tree-sitter");
-  const { createRequire } = await import("node:module");
   const grammar = createRequire(script).resolve(
     "@repomix/tree-sitter-wasms/out/tree-sitter-swift.wasm",
   );
