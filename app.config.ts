@@ -84,12 +84,18 @@ const androidPermissions = [
   "android.permission.ACCESS_FINE_LOCATION",
 ];
 // Asked for by the project template (the first three), expo-file-system and NetInfo, and used by
-// nothing the app does: NetInfo reads the Wi-Fi state only when it holds the permission.
+// nothing the app does: NetInfo reads the Wi-Fi state only when it holds the permission. Then what
+// Maven libraries add for what the app never uses: WorkManager (react-native-maps' tile cache,
+// which no map of the app draws) reschedules work after a reboot and runs it in the foreground,
+// and the Play Install Referrer (expo-application) answers a query the app never makes.
 const androidBlockedPermissions = [
   "android.permission.SYSTEM_ALERT_WINDOW",
   "android.permission.VIBRATE",
   "android.permission.READ_EXTERNAL_STORAGE",
   "android.permission.ACCESS_WIFI_STATE",
+  "android.permission.RECEIVE_BOOT_COMPLETED",
+  "android.permission.FOREGROUND_SERVICE",
+  "com.google.android.finsky.permission.BIND_GET_INSTALL_REFERRER_SERVICE",
 ];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -3,7 +3,8 @@
 // cloud backups and device-to-device transfers. `android.allowBackup: false` covers both up to
 // Android 11; from Android 12 it covers cloud backups only, and these rules cover the transfers.
 // iOS: the web view's default data store (Library/WebKit, Library/Cookies) out of iCloud and
-// computer backups, marked at each launch; Library/Caches is never backed up.
+// computer backups, marked at each launch and each time the app goes to the background;
+// Library/Caches is never backed up.
 const { mkdir, writeFile } = require("node:fs/promises");
 const { join } = require("node:path");
 const {
@@ -66,6 +67,19 @@ private func excludeWebDataFromBackup() {
       NSLog("%@", "Library/\\(name) stays in backups: \\(error.localizedDescription)")
     }
   }
+}
+
+// Some file operations clear the mark, so it is set again each time the app goes to the
+// background, where backups find it.
+private func keepWebDataOutOfBackups() {
+  excludeWebDataFromBackup()
+  _ = NotificationCenter.default.addObserver(
+    forName: UIApplication.didEnterBackgroundNotification,
+    object: nil,
+    queue: .main
+  ) { _ in
+    excludeWebDataFromBackup()
+  }
 }`;
 
 function merge(src, tag, newSrc, anchor) {
@@ -87,7 +101,7 @@ function withNoWebDataBackupIos(config) {
     contents = merge(
       contents,
       "no-web-data-backup-call",
-      "    excludeWebDataFromBackup()",
+      "    keepWebDataOutOfBackups()",
       /^\s*let delegate = ReactNativeDelegate\(\)$/,
     );
     contents = merge(

@@ -13,12 +13,17 @@ import {
   checkFirebaseJson,
   checkVersionSource,
 } from "./prebuild-check/config.mjs";
-import { checkIos } from "./prebuild-check/ios.mjs";
+import { checkIos, iosAppDir } from "./prebuild-check/ios.mjs";
 import { checkLibraryPatches } from "./prebuild-check/patches.mjs";
 import { generateProjects, prebuildWrongPushFiles } from "./prebuild-check/projects.mjs";
 import { checkRefusal, writePushFixtures } from "./prebuild-check/push-files.mjs";
 import { results } from "./prebuild-check/record.mjs";
-import { scenarios, work } from "./prebuild-check/settings.mjs";
+import {
+  selfTestAndroidRules,
+  selfTestConfigRules,
+  selfTestIosRules,
+} from "./prebuild-check/release-rules.mjs";
+import { fake, scenarios, work } from "./prebuild-check/settings.mjs";
 
 const started = Date.now();
 try {
@@ -28,6 +33,23 @@ try {
 
   const android = jobs.find((job) => job.platform === "android");
   if (android.prebuild.status === 0) await selfTestMinSdk(join(android.dir, "android"), work);
+  // The release rules' own tests, on copies of the projects with every setting.
+  const full = (platform) =>
+    jobs.find((job) => job.scenario.env === fake && job.platform === platform);
+  if (full("android").prebuild.status === 0)
+    await selfTestAndroidRules(
+      join(full("android").dir, "android"),
+      full("android").linked.manifests,
+      work,
+    );
+  if (full("android").embedded)
+    selfTestConfigRules(full("android").embedded, full("android").linked);
+  if (full("ios").prebuild.status === 0)
+    await selfTestIosRules(
+      iosAppDir(full("ios").dir, full("android").embedded),
+      full("ios").linked,
+      work,
+    );
   checkFirebaseJson();
   await checkLibraryPatches();
   checkVersionSource(jobs.find((job) => job.platform === "android").embedded);

@@ -1,10 +1,10 @@
 import { declarationsOf, permissionsIn } from "./android-manifests.mjs";
 import { read, root } from "./read.mjs";
 import { check } from "./record.mjs";
+import { ids } from "./shop.mjs";
 
-// What the app itself uses (the network, and its state for the checkout's reachability query), what
-// the ordering page may use (its location, downloads below Android 10), and what the push library's
-// manifest adds for delivering messages in the background.
+// What the app itself uses (the network, and its state for the checkout's reachability query) and
+// what the ordering page may use (its location, downloads below Android 10).
 const locationPermissions = [
   "android.permission.ACCESS_COARSE_LOCATION",
   "android.permission.ACCESS_FINE_LOCATION",
@@ -16,28 +16,89 @@ const keptPermissions = [
   ...locationPermissions,
   downloadPermission,
 ];
-const pushPermissions = ["android.permission.WAKE_LOCK"];
 const templatePermissions = [
   "android.permission.SYSTEM_ALERT_WINDOW",
   "android.permission.VIBRATE",
   "android.permission.READ_EXTERNAL_STORAGE",
 ];
 
+const permission = (name) => `android.permission.${name}`;
+// What the Maven libraries add to the release manifest at build time, which cannot be read here
+// offline: the permissions their published manifests declare, as read from their sources and from
+// merged manifests of builds that use them. Each is kept below, or removed by the app
+// (android.blockedPermissions). Google Play services' own (maps, location, base, auth) are not read.
+export const mavenPermissions = [
+  {
+    library: "androidx.core (React Native, the modules)",
+    names: [`${ids.android}.DYNAMIC_RECEIVER_NOT_EXPORTED_PERMISSION`],
+  },
+  {
+    library: "androidx.work (react-native-maps' tile cache)",
+    names: [
+      "WAKE_LOCK",
+      "ACCESS_NETWORK_STATE",
+      "RECEIVE_BOOT_COMPLETED",
+      "FOREGROUND_SERVICE",
+    ].map(permission),
+  },
+  {
+    library: "Play Install Referrer (expo-application)",
+    names: ["com.google.android.finsky.permission.BIND_GET_INSTALL_REFERRER_SERVICE"],
+  },
+  {
+    library: "firebase-messaging",
+    push: true,
+    names: [
+      ...["INTERNET", "ACCESS_NETWORK_STATE", "WAKE_LOCK", "POST_NOTIFICATIONS"].map(permission),
+      "com.google.android.c2dm.permission.RECEIVE",
+    ],
+  },
+  {
+    library: "firebase-installations",
+    push: true,
+    names: ["ACCESS_NETWORK_STATE", "INTERNET"].map(permission),
+  },
+  {
+    library: "Firebase's transport-runtime and transport-backend-cct",
+    push: true,
+    names: ["ACCESS_NETWORK_STATE", "WAKE_LOCK", "INTERNET"].map(permission),
+  },
+];
+// Kept from them: the signature permission that keeps androidx's not-exported receivers to the
+// app before Android 13, WorkManager's wake lock, which push needs too; and with push, what
+// delivers messages (c2dm RECEIVE for older Play services) and shows them on Android 13 and later.
+const fromMavenKept = [
+  `${ids.android}.DYNAMIC_RECEIVER_NOT_EXPORTED_PERMISSION`,
+  "android.permission.WAKE_LOCK",
+];
+const fromMavenKeptWithPush = [
+  "android.permission.POST_NOTIFICATIONS",
+  "com.google.android.c2dm.permission.RECEIVE",
+];
+const shortName = (name) => name.replace(/^android\.permission\./, "");
+
 // The release manifest merges the app's main manifest with each linked library's (debug-only
-// manifests do not take part); a permission the app marks tools:node="remove" is dropped from all.
-// The libraries' Maven artifacts (Google Play services, Firebase) cannot be read offline.
+// manifests do not take part) and the Maven libraries' above; a permission the app marks
+// tools:node="remove" is dropped from all.
 export function checkAndroidPermissions(at, manifest, libraryManifests, push) {
   const own = permissionsIn(manifest);
   const blocked = new Set(own.filter((p) => p.removed).map((p) => p.name));
   const fromLibraries = libraryManifests.flatMap((path) =>
     permissionsIn(read(path)).map((p) => ({ ...p, from: path.replace(`${root}/`, "") })),
   );
-  const asked = [...own, ...fromLibraries].filter((p) => !p.removed && !blocked.has(p.name));
+  const fromMaven = mavenPermissions
+    .filter((library) => push || !library.push)
+    .flatMap(({ library, names }) => names.map((name) => ({ name, from: library })));
+  const asked = [...own, ...fromLibraries, ...fromMaven].filter(
+    (p) => !p.removed && !blocked.has(p.name),
+  );
   const names = [...new Set(asked.map((p) => p.name))].sort();
-  const expected = [...keptPermissions, ...(push ? pushPermissions : [])].sort();
+  const expected = [...keptPermissions, ...fromMavenKept, ...(push ? fromMavenKeptWithPush : [])];
+  expected.sort();
   check(
-    `${at} the release manifest asks for ${expected.map((n) => n.split(".").pop()).join(", ")} only ` +
-      `(the app's and ${libraryManifests.length} linked libraries' manifests)`,
+    `${at} the release manifest asks for ${expected.map(shortName).join(", ")} only ` +
+      `(the app's and ${libraryManifests.length} linked libraries' manifests, and what the Maven ` +
+      `libraries' published manifests are known to add; Google Play services' not read)`,
     JSON.stringify(names) === JSON.stringify(expected),
     asked
       .filter((p) => !expected.includes(p.name))

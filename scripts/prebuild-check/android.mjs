@@ -35,17 +35,10 @@ export function checkAndroid(scenario, dir, prebuild, linked, template, embedded
     appGradle.includes("com.google.gms.google-services") === push &&
       read(join(android, "build.gradle")).includes("com.google.gms:google-services") === push,
   );
-  check(`${at} versionName ${shop.version}`, appGradle.includes(`versionName "${shop.version}"`));
+  checkVersionName(at, appGradle);
 
   const manifest = read(join(android, "app", "src", "main", "AndroidManifest.xml"));
-  const apiKey = manifest.match(
-    /android:name="com\.google\.android\.geo\.API_KEY" android:value="([^"]*)"/,
-  );
-  check(
-    `${at} com.google.android.geo.API_KEY ${mapsKey ? "is the key" : "absent"}`,
-    (apiKey?.[1] ?? undefined) === mapsKey,
-    `found ${apiKey?.[1]}`,
-  );
+  checkMapsKeyAndroid(at, manifest, mapsKey);
   checkPageLocation(at, manifest);
   checkDownloadPermission(at, manifest, linked.manifests);
   checkPaymentQueries(at, manifest, linked.manifests);
@@ -89,5 +82,20 @@ export function checkAndroid(scenario, dir, prebuild, linked, template, embedded
     /expo_system_ui_user_interface_style[^>]*>light</.test(
       read(join(res, "values", "strings.xml")),
     ) && !/expo-system-ui/.test(prebuild.output),
+  );
+}
+
+export function checkVersionName(at, appGradle) {
+  check(`${at} versionName ${shop.version}`, appGradle.includes(`versionName "${shop.version}"`));
+}
+
+export function checkMapsKeyAndroid(at, manifest, mapsKey) {
+  const apiKey = manifest.match(
+    /android:name="com\.google\.android\.geo\.API_KEY" android:value="([^"]*)"/,
+  );
+  check(
+    `${at} com.google.android.geo.API_KEY ${mapsKey ? "is the key" : "absent"}`,
+    (apiKey?.[1] ?? undefined) === mapsKey,
+    `found ${apiKey?.[1]}`,
   );
 }

@@ -5,22 +5,35 @@ import { join } from "node:path";
 import { read } from "./read.mjs";
 import { check } from "./record.mjs";
 
-// WKWebView's default data store keeps the ordering site's cookies under Library/Cookies and its
-// storage under Library/WebKit (its caches go to Library/Caches, which is never backed up).
+// WKWebView's default data store keeps the ordering site's cookies under Library/Cookies (the app's
+// shared cookie storage) and its storage under Library/WebKit; its caches, HSTS list and
+// alternative services go to Library/Caches, which is never backed up.
 export function checkWebDataOutOfBackups(at, appDelegate) {
   const code = appDelegate.replace(/\/\/.*$/gm, "");
+  const body = (name) =>
+    code.match(new RegExp(`func ${name}\\(\\) \\{([\\s\\S]*?)\\n\\}`))?.[1] ?? "";
   const launch = code.match(/didFinishLaunchingWithOptions[^{]*\{([\s\S]*?)\n {2}\}/)?.[1] ?? "";
-  const call = launch.indexOf("excludeWebDataFromBackup()");
-  const helper = code.match(/func excludeWebDataFromBackup\(\) \{([\s\S]*?)\n\}/)?.[1] ?? "";
+  const call = launch.indexOf("keepWebDataOutOfBackups()");
+  const helper = body("excludeWebDataFromBackup");
+  const keeper = body("keepWebDataOutOfBackups");
+  const observer = keeper.match(
+    /addObserver\(\s*forName: UIApplication\.didEnterBackgroundNotification,[^{]*\{\s*_ in\s*excludeWebDataFromBackup\(\)\s*\}/,
+  );
   check(
-    `${at} at launch, before React Native starts, Library/WebKit and Library/Cookies are marked as excluded from backup`,
+    `${at} at launch, before React Native starts, and each time the app goes to the background, Library/WebKit and Library/Cookies are marked as excluded from backup`,
     call >= 0 &&
       call < launch.indexOf("startReactNative") &&
+      /^\s*excludeWebDataFromBackup\(\)/.test(keeper) &&
+      observer !== null &&
       helper.includes(".libraryDirectory") &&
       helper.includes('["WebKit", "Cookies"]') &&
       helper.includes("isExcludedFromBackup = true") &&
       helper.includes("setResourceValues(values)"),
-    call < 0 ? "didFinishLaunchingWithOptions does not call it" : "the helper marks other folders",
+    call < 0
+      ? "didFinishLaunchingWithOptions does not call it"
+      : observer === null
+        ? "not marked again in the background"
+        : "the helper marks other folders, or later",
   );
 }
 

@@ -33,8 +33,7 @@ export function checkEmbeddedConfig(scenario, embedded) {
   );
 }
 
-export function checkVersionSource(embedded) {
-  const eas = JSON.parse(read(join(root, "eas.json")));
+export function checkVersionSource(embedded, eas = JSON.parse(read(join(root, "eas.json")))) {
   check(
     'eas.json: build numbers kept by EAS (appVersionSource "remote"), raised by each production build',
     eas.cli?.appVersionSource === "remote" && eas.build?.production?.autoIncrement === true,
@@ -48,8 +47,9 @@ export function checkVersionSource(embedded) {
   );
 }
 
-export function checkFirebaseJson() {
-  const settings = JSON.parse(read(join(root, "firebase.json")))["react-native"] ?? {};
+export function checkFirebaseJson(
+  settings = JSON.parse(read(join(root, "firebase.json")))["react-native"] ?? {},
+) {
   for (const key of [
     "messaging_auto_init_enabled",
     "messaging_ios_auto_register_for_remote_messages",

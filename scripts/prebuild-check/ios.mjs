@@ -15,12 +15,19 @@ import {
 } from "./read.mjs";
 import { check } from "./record.mjs";
 import { shop, splashColour, splashMean } from "./shop.mjs";
+import { checkSwiftParses } from "./swift.mjs";
 
 const { IOSConfig } = require("@expo/config-plugins");
 
-/** Every required-reason API type and reason that the linked iOS libraries declare. */
-function declaredReasons(linkedRoots, googleMapsLinked) {
-  const manifests = linkedRoots.flatMap((dir) =>
+/** Every required-reason API type and reason that React Native and the linked iOS libraries declare. */
+export function declaredReasons(linked, googleMapsLinked) {
+  const roots = [
+    join(root, "node_modules", "react-native", "React"),
+    join(root, "node_modules", "react-native", "ReactCommon"),
+    join(root, "node_modules", "react-native", "third-party-podspecs"),
+    ...linked.roots,
+  ];
+  const manifests = roots.flatMap((dir) =>
     findFiles(dir, "PrivacyInfo.xcprivacy").filter(
       (path) => googleMapsLinked || !path.includes("GoogleMapsPrivacy.bundle"),
     ),
@@ -36,12 +43,15 @@ function declaredReasons(linkedRoots, googleMapsLinked) {
   return { manifests, reasons };
 }
 
+// Prebuild names the app's folder after the app's name.
+export const iosAppDir = (dir, embedded) =>
+  join(dir, "ios", IOSConfig.XcodeUtils.sanitizedName(String(embedded?.name)));
+
 export function checkIos(scenario, dir, prebuild, linked, embedded) {
   const at = `${scenario.name} · ios:`;
   const push = Boolean(scenario.env.GOOGLE_SERVICE_INFO_PLIST);
   const mapsKey = scenario.env.GOOGLE_MAPS_IOS_API_KEY;
-  // Prebuild names the app's folder after the app's name.
-  const app = join(dir, "ios", IOSConfig.XcodeUtils.sanitizedName(String(embedded?.name)));
+  const app = iosAppDir(dir, embedded);
   check(`${at} prebuild succeeds`, prebuild.status === 0, prebuild.output.slice(-800));
   if (prebuild.status !== 0) return;
 
@@ -72,20 +82,17 @@ export function checkIos(scenario, dir, prebuild, linked, embedded) {
     read(join(app, "AppDelegate.swift")).includes("FirebaseApp.configure()") === push,
   );
   checkWebDataOutOfBackups(at, read(join(app, "AppDelegate.swift")));
+  checkSwiftParses(at, join(app, "AppDelegate.swift"), "AppDelegate.swift");
 
   const info = readPlist(join(app, "Info.plist"));
   checkLocationPurpose(at, info.NSLocationWhenInUseUsageDescription);
-  check(
-    `${at} GMSApiKey in Info.plist ${mapsKey ? "is the key" : "absent"}`,
-    info.GMSApiKey === mapsKey,
-    `found ${info.GMSApiKey}`,
-  );
+  checkMapsKeyIos(at, info, mapsKey);
   const podfile = read(join(dir, "ios", "Podfile"));
   check(
     `${at} Google Maps pod ${mapsKey ? "added" : "not added"}`,
     podfile.includes("react-native-maps/Google") === Boolean(mapsKey),
   );
-  check(`${at} version ${shop.version}`, info.CFBundleShortVersionString === shop.version);
+  checkVersionString(at, info);
   check(
     `${at} expo-system-ui applies the light style`,
     info.UIUserInterfaceStyle === "Light" && !/expo-system-ui/.test(prebuild.output),
@@ -97,28 +104,7 @@ export function checkIos(scenario, dir, prebuild, linked, embedded) {
     `${at} PrivacyInfo.xcprivacy in the app, NSPrivacyTracking false`,
     privacy?.NSPrivacyTracking === false,
   );
-  if (privacy) {
-    const roots = [
-      join(root, "node_modules", "react-native", "React"),
-      join(root, "node_modules", "react-native", "ReactCommon"),
-      join(root, "node_modules", "react-native", "third-party-podspecs"),
-      ...linked.roots,
-    ];
-    const { manifests, reasons } = declaredReasons(roots, Boolean(mapsKey));
-    const declared = new Set(
-      (privacy.NSPrivacyAccessedAPITypes ?? []).flatMap((api) =>
-        api.NSPrivacyAccessedAPITypeReasons.map(
-          (reason) => `${api.NSPrivacyAccessedAPIType} ${reason}`,
-        ),
-      ),
-    );
-    const missing = [...reasons].filter((reason) => !declared.has(reason));
-    check(
-      `${at} the privacy manifest gives every reason of the ${manifests.length} linked libraries' manifests`,
-      missing.length === 0 && manifests.length > 0,
-      `missing ${missing.join(", ")}`,
-    );
-  }
+  if (privacy) checkPrivacyReasons(at, privacy, declaredReasons(linked, Boolean(mapsKey)));
 
   const icon = join(app, "Images.xcassets", "AppIcon.appiconset", "App-Icon-1024x1024@1x.png");
   const iconPng = png(icon);
@@ -150,8 +136,37 @@ export function checkIos(scenario, dir, prebuild, linked, embedded) {
   );
 }
 
+export function checkMapsKeyIos(at, info, mapsKey) {
+  check(
+    `${at} GMSApiKey in Info.plist ${mapsKey ? "is the key" : "absent"}`,
+    info.GMSApiKey === mapsKey,
+    `found ${info.GMSApiKey}`,
+  );
+}
+
+export function checkVersionString(at, info) {
+  check(`${at} version ${shop.version}`, info.CFBundleShortVersionString === shop.version);
+}
+
+/** The app's privacy manifest gives every reason that the linked libraries' manifests give. */
+export function checkPrivacyReasons(at, privacy, { manifests, reasons }) {
+  const declared = new Set(
+    (privacy.NSPrivacyAccessedAPITypes ?? []).flatMap((api) =>
+      api.NSPrivacyAccessedAPITypeReasons.map(
+        (reason) => `${api.NSPrivacyAccessedAPIType} ${reason}`,
+      ),
+    ),
+  );
+  const missing = [...reasons].filter((reason) => !declared.has(reason));
+  check(
+    `${at} the privacy manifest gives every reason of the ${manifests.length} linked libraries' manifests`,
+    missing.length === 0 && manifests.length > 0,
+    `missing ${missing.join(", ")}`,
+  );
+}
+
 // iOS shows it when the ordering page asks for the location: it must say so, not deny it.
-function checkLocationPurpose(at, purpose) {
+export function checkLocationPurpose(at, purpose) {
   check(
     `${at} NSLocationWhenInUseUsageDescription names ${shop.name} and says its ordering page may ask, to find the address`,
     typeof purpose === "string" &&
