@@ -311,6 +311,22 @@ export const nativeWebViews = {
       finger.move(to);
       finger.end(to);
     }),
+  /** Two fingers come down on the page and lift where they were (the start of a zoom). */
+  twoFingers: () =>
+    deliver(() => {
+      const view = latest();
+      const [first, second] = [
+        { x: 150, y: 300 },
+        { x: 200, y: 350 },
+      ];
+      const handler = (name: "onTouchStart" | "onTouchEnd") => view.props[name] as TouchHandler;
+      handler("onTouchStart")?.(touchEvent(view, first, 1));
+      const both = touchEvent(view, second, 1);
+      both.nativeEvent.touches = [...both.nativeEvent.touches, ...both.nativeEvent.changedTouches];
+      handler("onTouchStart")?.(both);
+      handler("onTouchEnd")?.(touchEvent(view, first, 1));
+      handler("onTouchEnd")?.(touchEvent(view, second, 0));
+    }),
   /**
    * A site in the view asks for the location. Android's patched client asks the app whether the
    * site is the ordering site: yes gives it the position (once the app holds the permission), no

@@ -4,7 +4,7 @@ import type { GestureResponderEvent } from "react-native";
 export type TouchGrant = "otherApp" | "download" | "window";
 
 /**
- * How long after the customer lifts a finger what the tap asked for may still come. A tapped
+ * How long after the customer's finger went down or lifted what the tap asked for may still come. A tapped
  * link's navigation comes within a fraction of a second; a "pay with your bank's app" button may
  * first load a web page that then sends the view to the bank's app. Browsers keep a tap's
  * activation for 5 s and carry it through redirects; the app sees each step apart, so it keeps
@@ -43,8 +43,8 @@ const pointOf = (event: GestureResponderEvent): Point => ({
  */
 export function createCustomerTouches(now: () => number = Date.now): CustomerTouches {
   let start: Point | null = null;
-  let fingerDown = false;
-  let endedAt = -Infinity;
+  // A touch whose end never arrives keeps nothing armed beyond the window.
+  let touchedAt = -Infinity;
   let grants = new Set<TouchGrant>();
 
   const noTap = () => {
@@ -55,7 +55,7 @@ export function createCustomerTouches(now: () => number = Date.now): CustomerTou
   return {
     handlers: {
       onTouchStart: (event) => {
-        fingerDown = true;
+        touchedAt = now();
         // A second finger makes a pinch of it.
         if (event.nativeEvent.touches.length > 1) {
           noTap();
@@ -71,22 +71,17 @@ export function createCustomerTouches(now: () => number = Date.now): CustomerTou
       },
       onTouchEnd: (event) => {
         if (event.nativeEvent.touches.length > 0) return;
-        fingerDown = false;
-        endedAt = now();
+        touchedAt = now();
         if (start) {
           const at = pointOf(event);
           if (Math.hypot(at.x - start.x, at.y - start.y) > tapSlop) noTap();
         }
         start = null;
       },
-      onTouchCancel: () => {
-        fingerDown = false;
-        noTap();
-      },
+      onTouchCancel: noTap,
     },
     take: (kind) => {
-      const fresh = fingerDown || now() - endedAt <= touchWindowMs;
-      if (!fresh || !grants.has(kind)) return false;
+      if (now() - touchedAt > touchWindowMs || !grants.has(kind)) return false;
       grants.delete(kind);
       return true;
     },

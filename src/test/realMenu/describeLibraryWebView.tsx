@@ -292,10 +292,13 @@ export function describeLibraryWebView() {
         expect(openURL.mock.calls).toEqual([["bankapp://pay"], [store]]);
       });
 
-      it("count no scroll of the page as a tap", async () => {
+      it.each([
+        ["a scroll", () => nativeWebViews.swipe()],
+        ["two fingers", () => nativeWebViews.twoFingers()],
+      ])("count no %s on the page as a tap", async (_, gesture) => {
         await openOrderPage();
         await scriptSends("bankapp://pay");
-        await nativeWebViews.swipe();
+        await gesture();
         await scriptSends(store);
         await settle();
         expect(openURL.mock.calls).toEqual([["bankapp://pay"]]);
