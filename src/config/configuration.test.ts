@@ -55,7 +55,7 @@ describe("shop values", () => {
     expect(new URL(address).protocol).toBe("https:");
   });
 
-  it("sends \"Check for update\" to this app's own store pages", () => {
+  it('sends "Check for update" to this app\'s own store pages', () => {
     const app = appConfig({ config: {} } as ConfigContext);
     const play = new URL(shopDetails.androidUpdateLink);
     expect(`${play.host}${play.pathname}`).toBe("play.google.com/store/apps/details");
@@ -80,6 +80,6 @@ describe("shop values", () => {
       ["fakeMenuAddressFontsize", "marginBottomIphonex", "marginButtomOther"].sort(),
     );
     expect(status).toEqual({ visibleMenuIosStatusbar: false, visibleRealMenuBackButton: true });
-    expect(Object.keys(shopDetails)).toHaveLength(11);
+    expect(Object.keys(shopDetails)).toHaveLength(12);
   });
 });

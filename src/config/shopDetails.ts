@@ -4,6 +4,8 @@ import { fake_menu } from "./fake_menu";
 export const shopDetails = {
   shopName: "Velomara",
   realMenuLink: "https://order.velomara.co.uk/menu",
+  // Other sites of the shop's own (https origins) that get the location like the ordering page.
+  orderingSiteOrigins: [] as readonly string[],
   iosUpdateLink: "https://apps.apple.com/gb/app/velomara/id6479201836",
   androidUpdateLink: "https://play.google.com/store/apps/details?id=uk.co.velomara.app",
   fakeMenu: fake_menu,

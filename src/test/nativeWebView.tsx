@@ -142,12 +142,69 @@ type Navigation = {
 type MessagingModule = {
   onShouldStartLoadWithRequest: (event: {
     nativeEvent: ReturnType<typeof pageFields> & {
-      isTopFrame: boolean;
-      navigationType: "click" | "other";
+      isTopFrame?: boolean;
+      navigationType?: "click" | "other";
+      ask?: "download" | "location";
     };
     messagingModuleName: string;
   }) => void;
 };
+
+/**
+ * Android's view (RNCWebView.askApp, patched) asks the app a question through the messaging
+ * module and waits for the answer under a lock, as for a navigation: "download" before a file
+ * goes to Downloads, "location" before a site gets the position without the customer's word.
+ */
+async function askApp(ask: "download" | "location", url: string): Promise<boolean> {
+  const view = latest();
+  const lockIdentifier = nextLock++;
+  await deliver(() => {
+    const messaging = BatchedBridge.getCallableModule(
+      "RNCWebViewMessagingModule",
+    ) as MessagingModule | null;
+    messaging?.onShouldStartLoadWithRequest({
+      nativeEvent: { ...pageFields(url), ask, lockIdentifier },
+      messagingModuleName: view.props.messagingModuleName,
+    });
+  });
+  // No answer within the wait counts as "no".
+  return decisions.get(lockIdentifier) === true;
+}
+
+type TouchPoint = { x: number; y: number };
+
+// What React Native's touch handler (RCTSurfaceTouchHandler on iOS, JSTouchDispatcher on Android)
+// delivers for a finger on the native view: the view is the target, and the event names the
+// touches still down and the ones that changed.
+function touchEvent(view: NativeWebView, at: TouchPoint, down: number) {
+  const touch = {
+    identifier: 1,
+    pageX: at.x,
+    pageY: at.y,
+    locationX: at.x,
+    locationY: at.y,
+    target: String(view.id),
+    timestamp: Date.now(),
+    force: 0,
+  };
+  return syntheticEvent({
+    ...touch,
+    changedTouches: [touch],
+    touches: down > 0 ? [touch] : [],
+  });
+}
+
+type TouchHandler = ((event: unknown) => void) | undefined;
+
+function touches(view: NativeWebView) {
+  const handler = (name: "onTouchStart" | "onTouchMove" | "onTouchEnd") =>
+    view.props[name] as TouchHandler;
+  return {
+    start: (at: TouchPoint) => handler("onTouchStart")?.(touchEvent(view, at, 1)),
+    move: (at: TouchPoint) => handler("onTouchMove")?.(touchEvent(view, at, 1)),
+    end: (at: TouchPoint) => handler("onTouchEnd")?.(touchEvent(view, at, 0)),
+  };
+}
 
 /**
  * The page asks to navigate (a link, a form, a script setting its address). Resolves with the
@@ -190,14 +247,45 @@ async function navigate(url: string, how: Navigation = {}): Promise<boolean | un
   return decisions.get(lockIdentifier);
 }
 
-const offline =
-  device.os === "android"
-    ? { code: -2, description: "net::ERR_INTERNET_DISCONNECTED" }
-    : {
-        domain: "NSURLErrorDomain",
-        code: -1009,
-        description: "The Internet connection appears to be offline.",
-      };
+/** Why a load fails: no connection, or, with the phone online, a site that does not answer. */
+export type LoadFailure = "offline" | "name not found" | "server down" | "certificate refused";
+
+// What onReceivedError (RNCWebViewClient.java; its onReceivedSslError sends the SSL error's code
+// and text the same way) and didFailProvisionalNavigation (RNCWebViewImpl.m) send.
+const failures: Record<LoadFailure, { android: object; ios: object }> = {
+  offline: {
+    android: { code: -2, description: "net::ERR_INTERNET_DISCONNECTED" },
+    ios: {
+      domain: "NSURLErrorDomain",
+      code: -1009,
+      description: "The Internet connection appears to be offline.",
+    },
+  },
+  "name not found": {
+    android: { code: -2, description: "net::ERR_NAME_NOT_RESOLVED" },
+    ios: {
+      domain: "NSURLErrorDomain",
+      code: -1003,
+      description: "A server with the specified hostname could not be found.",
+    },
+  },
+  "server down": {
+    android: { code: -6, description: "net::ERR_CONNECTION_REFUSED" },
+    ios: {
+      domain: "NSURLErrorDomain",
+      code: -1004,
+      description: "Could not connect to the server.",
+    },
+  },
+  "certificate refused": {
+    android: { code: 3, description: "SSL error: The certificate authority is not trusted" },
+    ios: {
+      domain: "NSURLErrorDomain",
+      code: -1202,
+      description: "The certificate for this server is invalid.",
+    },
+  },
+};
 
 export const nativeWebViews = {
   all: (): readonly NativeWebView[] => instances,
@@ -207,6 +295,49 @@ export const nativeWebViews = {
     decisions.clear();
   },
   navigate,
+  /** The customer taps the page: a finger down and up at one place. */
+  tap: (at: TouchPoint = { x: 160, y: 300 }) =>
+    deliver(() => {
+      const finger = touches(latest());
+      finger.start(at);
+      finger.end(at);
+    }),
+  /** The customer scrolls the page: a finger that travels. */
+  swipe: (from: TouchPoint = { x: 160, y: 500 }, to: TouchPoint = { x: 160, y: 200 }) =>
+    deliver(() => {
+      const finger = touches(latest());
+      finger.start(from);
+      finger.move({ x: (from.x + to.x) / 2, y: (from.y + to.y) / 2 });
+      finger.move(to);
+      finger.end(to);
+    }),
+  /** Two fingers come down on the page and lift where they were (the start of a zoom). */
+  twoFingers: () =>
+    deliver(() => {
+      const view = latest();
+      const [first, second] = [
+        { x: 150, y: 300 },
+        { x: 200, y: 350 },
+      ];
+      const handler = (name: "onTouchStart" | "onTouchEnd") => view.props[name] as TouchHandler;
+      handler("onTouchStart")?.(touchEvent(view, first, 1));
+      const both = touchEvent(view, second, 1);
+      both.nativeEvent.touches = [...both.nativeEvent.touches, ...both.nativeEvent.changedTouches];
+      handler("onTouchStart")?.(both);
+      handler("onTouchEnd")?.(touchEvent(view, first, 1));
+      handler("onTouchEnd")?.(touchEvent(view, second, 0));
+    }),
+  /**
+   * A site in the view asks for the location. Android's patched client asks the app whether the
+   * site is the ordering site: yes gives it the position (once the app holds the permission), no
+   * makes the client ask the customer, naming the site. iOS's WebKit asks the customer itself.
+   */
+  askLocation: async (origin: string) => {
+    if (device.os !== "android") return "WebKit asks the customer";
+    return (await askApp("location", origin))
+      ? "answered as the ordering site"
+      : "asks the customer";
+  },
   /** Sends one event to the newest view, as its native side would. */
   send: <Name extends keyof Handlers>(name: Name, nativeEvent: EventOf<Name>) =>
     deliver(() => send(latest(), name, nativeEvent)),
@@ -226,8 +357,8 @@ export const nativeWebViews = {
       },
     );
   },
-  /** The page cannot be reached: the phone is offline. */
-  loadFails: async (url?: string) => {
+  /** The page cannot be reached: by default the phone is offline. */
+  loadFails: async (url?: string, failure: LoadFailure = "offline") => {
     const view = latest();
     const address = url ?? addressOf(view);
     if (device.os === "ios") await navigate(address, { navigationType: "other" });
@@ -239,7 +370,11 @@ export const nativeWebViews = {
         if (device.os === "android") {
           send(view, "onLoadingFinish", { ...pageFields(address), navigationType: "other" });
         }
-        send(view, "onLoadingError", { ...pageFields(address), ...offline });
+        const error = failures[failure][device.os === "android" ? "android" : "ios"];
+        send(view, "onLoadingError", {
+          ...pageFields(address),
+          ...error,
+        } as EventOf<"onLoadingError">);
       },
     );
   },
@@ -282,11 +417,14 @@ export const nativeWebViews = {
    * The page answers a navigation with a file to download rather than a page to show (an
    * attachment, or a type the view cannot show). iOS's view (decidePolicyForNavigationResponse)
    * hands the address to the library's onFileDownload when the app listens for it, and otherwise
-   * lets WebKit fail the load quietly. Android's view hands it to the system's download manager.
+   * lets WebKit fail the load quietly. Android's view (patched) asks the app, and hands it to the
+   * system's download manager on a yes.
    */
   offerFile: async (downloadUrl: string) => {
     const view = latest();
-    if (device.os !== "ios") return "download manager";
+    if (device.os !== "ios") {
+      return (await askApp("download", downloadUrl)) ? "download manager" : "dropped";
+    }
     if (!view.props.hasOnFileDownload || !view.props.onFileDownload) return "dropped";
     await deliver(() =>
       send(view, "onFileDownload", { ...pageFields(addressOf(view)), downloadUrl }),

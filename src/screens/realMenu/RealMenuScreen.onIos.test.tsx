@@ -45,8 +45,14 @@ describe("the first load", () => {
     expect(backButton(screen)).toBeNull();
   });
 
+  it("keeps the spinner and shows Back over the plain page when it fails (no network)", async () => {
+    const { screen } = await openOrderPage();
+    await webViews.loadFails();
+    expect(spinner(screen)).toBeOnTheScreen();
+    expect(backButton(screen)).toBeOnTheScreen();
+  });
+
   it.each([
-    ["fails (no network)", () => webViews.loadFails()],
     ["ends in a 404 page", () => webViews.loadHttpError(404)],
     ["ends in a 503 page", () => webViews.loadHttpError(503)],
   ])("keeps the spinner and shows no Back button when it %s", async (_, load) => {

@@ -5,7 +5,6 @@ import type {
   WebViewErrorEvent,
   WebViewHttpErrorEvent,
   WebViewNavigationEvent,
-  WebViewOpenWindowEvent,
 } from "react-native-webview/lib/WebViewTypes";
 
 import { status } from "@/config/status";
@@ -15,10 +14,10 @@ import { useSystemInsets } from "@/platform/systemInsets";
 import { sideMargin } from "@/screens/shared/sidePlace";
 import { StatusStrip } from "@/screens/shared/StatusStrip";
 
-import { offerDownload } from "./pageDownloads";
-import { openNewWindow, useShouldLoadInView } from "./pageLinks";
+import { unreachableReason } from "./loadFailure";
 import { UnreachablePage } from "./UnreachablePage";
-import { useRetryWhenOnline } from "./useRetryWhenOnline";
+import { usePageGate } from "./usePageGate";
+import { useRetryWhileUnreachable, type Unreachable } from "./useRetryWhileUnreachable";
 import { WebPageOverlays } from "./WebPageOverlays";
 import { webStyle } from "./webStyle";
 
@@ -46,11 +45,6 @@ const originWhitelist = ["*"];
 // The library's own loading cover, shown while a reload runs, would hide the page in white.
 const noLoadingCover = () => <></>;
 
-// Drawn by the library over the view in place of its own error screen, whatever the error.
-const renderUnreachable = () => <UnreachablePage />;
-
-const openWindow = (event: WebViewOpenWindowEvent) => openNewWindow(event.nativeEvent.targetUrl);
-
 // The server's answer names the page without the part after "#"; the finished load may keep it.
 const pageOf = (url: string) => url.split("#")[0] ?? url;
 
@@ -77,9 +71,9 @@ export function WebPageView({
   const [viewKey, setViewKey] = useState(0);
   // A page being brought back after its content process ended shows the spinner until it loads.
   const [recovering, setRecovering] = useState(false);
-  // A load failed while no page showed: the plain page shows until the phone is online again.
-  const [unreachable, setUnreachable] = useState(false);
-  const shouldLoadInView = useShouldLoadInView();
+  // A load failed while no page showed: the plain page shows, and says why, until a try succeeds.
+  const [unreachable, setUnreachable] = useState<Unreachable | null>(null);
+  const { touchHandlers, shouldLoadInView, openWindow, offerDownload } = usePageGate();
   const insets = useSystemInsets();
   const keyboardHeight = useAndroidKeyboardHeight();
 
@@ -101,17 +95,18 @@ export function WebPageView({
   // Android reports a failed load as ended just before its error; iOS reports no end for it. A
   // page that has shown stays, with its history; with none to keep, the plain page takes its place.
   const markFailed = (event: WebViewErrorEvent) => {
-    if (loading || recovering) setUnreachable(true);
+    if (loading || recovering) setUnreachable(unreachableReason(event.nativeEvent));
     else event.preventDefault();
     if (pending.current) pending.current.failed = true;
   };
 
   // A new view, as a dead one gets: a reload of the failed Android view shows its own error page
   // until the page comes.
-  useRetryWhenOnline(unreachable, () => {
-    setUnreachable(false);
+  const tryAgain = () => {
+    setUnreachable(null);
     setViewKey((key) => key + 1);
-  });
+  };
+  useRetryWhileUnreachable(unreachable, tryAgain);
 
   const replaceDeadView = () => {
     setRecovering(true);
@@ -135,12 +130,21 @@ export function WebPageView({
       if (pending.current === verdict) pending.current = null;
       if (!mounted.current || verdict.failed) return;
       setRecovering(false);
-      setUnreachable(false);
+      setUnreachable(null);
       latestOnLoaded.current();
     });
   };
 
-  const showBack = device.os !== "android" && !loading && status.visibleRealMenuBackButton;
+  // Drawn by the library over the view in place of its own error screen, whatever the error.
+  const renderUnreachable = () => (
+    <UnreachablePage reason={unreachable ?? "siteDown"} onTryAgain={tryAgain} />
+  );
+
+  // Over the plain page too: a page that does not come leaves the customer a way back.
+  const showBack =
+    device.os !== "android" &&
+    (!loading || unreachable !== null) &&
+    status.visibleRealMenuBackButton;
 
   return (
     // On Android the app draws under the navigation bar and the keyboard: the page ends above
@@ -184,7 +188,9 @@ export function WebPageView({
         renderError={renderUnreachable}
         // A screen reader skips what the view shows under the plain page (Android's error page).
         importantForAccessibility={unreachable ? "no-hide-descendants" : "auto"}
-        accessibilityElementsHidden={unreachable}
+        accessibilityElementsHidden={unreachable !== null}
+        // The customer's own touches on the page, which its scripts cannot make.
+        {...touchHandlers}
         onShouldStartLoadWithRequest={shouldLoadInView}
         onOpenWindow={openWindow}
         onRenderProcessGone={replaceDeadView}

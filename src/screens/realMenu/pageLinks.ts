@@ -1,4 +1,3 @@
-import { useState } from "react";
 import type { ShouldStartLoadRequest } from "react-native-webview/lib/WebViewTypes";
 
 import { isAppInForeground } from "@/platform/appInForeground";
@@ -6,8 +5,10 @@ import { openAddress } from "@/platform/openAddress";
 import { openAddressOr } from "@/platform/openAddressOr";
 import { openInAppBrowser } from "@/platform/openInAppBrowser";
 
+import type { CustomerTouches } from "./customerTouches";
 import { readIntentLink } from "./intentLink";
 import { kindOf, schemeOf } from "./linkKind";
+import { isOrderingSite } from "./orderingSite";
 
 /**
  * Hands a link to another app (phone, mail, messages, a bank or wallet) straight to the system;
@@ -15,8 +16,6 @@ import { kindOf, schemeOf } from "./linkKind";
  * declare. An intent link opens its target, or failing that its fallback page.
  */
 function handToOtherApp(address: string): void {
-  // A page left running behind another app (a bank's, the store's) sends the customer nowhere.
-  if (!isAppInForeground()) return;
   if (schemeOf(address) !== "intent") {
     openAddress(address);
     return;
@@ -27,57 +26,65 @@ function handToOtherApp(address: string): void {
   else if (fallback !== undefined) openAddress(fallback);
 }
 
-// A page's script may send the customer to another app once (a bank's redirect); again only after
-// a tap in the page, or once its scripts have tried nothing of the kind for this long, so a
-// script that keeps trying (a timer sending the page to the store) opens the other app once.
-export const scriptHandOffQuietMs = 30_000;
+/**
+ * What Android's view (patched, patches/) asks the app through the same channel as a navigation:
+ * whether a file may go to Downloads, and whether a site is the ordering site, which gets the
+ * location without the customer being asked again.
+ */
+export type PageRequest = ShouldStartLoadRequest & { ask?: string };
+
+export type PageGate = {
+  /** The rule for the navigations the page starts: web pages load, other apps go to the system. */
+  shouldLoadInView: (request: PageRequest) => boolean;
+  /** A new window the page opened (a `target="_blank"` link, `window.open`). */
+  openNewWindow: (address: string) => void;
+  /** Whether a file the page offers may reach the customer (Downloads, the share sheet). */
+  mayDownload: (address: string) => boolean;
+};
 
 /**
- * The rule one web page view follows for the navigations its page starts: web pages load in it,
- * links to other apps go to the system, anything else is refused. An embedded frame launches no
- * other app without a tap, and the page's scripts launch one once (see scriptHandOffQuietMs).
+ * The rule one web page view follows. What the customer did is what counts: a link to another
+ * app, a download or a new window follows a tap of theirs on the page (one of each per tap). The
+ * page's scripts, without a tap, send the customer to another app once while the screen shows (a
+ * bank's redirect), from the top frame only, and never again. Nothing reaches another app while
+ * the app is away.
  */
-export function createShouldLoadInView(): (request: ShouldStartLoadRequest) => boolean {
-  let scriptMayHandOff = true;
-  let lastScriptAttempt = -Infinity;
+export function createPageGate(touches: CustomerTouches): PageGate {
+  let scriptHandOffLeft = true;
 
-  const scriptHandOffAllowed = (): boolean => {
-    const now = Date.now();
-    if (now - lastScriptAttempt >= scriptHandOffQuietMs) scriptMayHandOff = true;
-    lastScriptAttempt = now;
-    // Tried while the app is away, the attempt keeps a loop shut but spends nothing.
-    if (!scriptMayHandOff || !isAppInForeground()) return false;
-    scriptMayHandOff = false;
+  const mayHandOff = (isTopFrame: boolean): boolean => {
+    if (!isAppInForeground()) return false;
+    if (touches.take("otherApp")) return true;
+    if (!isTopFrame || !scriptHandOffLeft) return false;
+    scriptHandOffLeft = false;
     return true;
   };
 
-  return (request) => {
-    const kind = kindOf(request.url);
-    // iOS reports the frame and what started the navigation, and so does Android's view with the
-    // library's patch (patches/); an event without them counts as the top frame's script.
-    const tapped = request.navigationType === "click";
-    if (tapped) scriptMayHandOff = true;
-    if (kind === "web" || kind === "blank") return true;
-    if (kind !== "otherApp") return false;
-    if (tapped) handToOtherApp(request.url);
-    else if (request.isTopFrame !== false && scriptHandOffAllowed()) handToOtherApp(request.url);
-    return false;
+  const mayDownload = (address: string) =>
+    kindOf(address) === "web" && isAppInForeground() && touches.take("download");
+
+  return {
+    shouldLoadInView: (request) => {
+      if (request.ask === "download") return mayDownload(request.url);
+      if (request.ask === "location") return isOrderingSite(request.url);
+      if (request.ask !== undefined) return false;
+      const kind = kindOf(request.url);
+      if (kind === "web" || kind === "blank") return true;
+      // navigationType "click" is what the page did (WebKit reports a script's click as one), so
+      // only the frame is read: an event without it counts as the top frame.
+      if (kind === "otherApp" && mayHandOff(request.isTopFrame !== false)) {
+        handToOtherApp(request.url);
+      }
+      return false;
+    },
+    openNewWindow: (address) => {
+      const kind = kindOf(address);
+      if (kind === "web" && isAppInForeground() && touches.take("window")) {
+        openInAppBrowser(address);
+      } else if (kind === "otherApp" && isAppInForeground() && touches.take("otherApp")) {
+        handToOtherApp(address);
+      }
+    },
+    mayDownload,
   };
-}
-
-/** The navigation rule of one web page view, kept for as long as the view's screen lives. */
-export function useShouldLoadInView(): (request: ShouldStartLoadRequest) => boolean {
-  const [shouldLoadInView] = useState(createShouldLoadInView);
-  return shouldLoadInView;
-}
-
-/**
- * A new window the page opened (a `target="_blank"` link, `window.open`): a web page shows in the
- * in-app browser over the ordering page, which keeps its state; a link to another app goes to
- * the system. The views block `window.open` without a tap, so each of these follows one.
- */
-export function openNewWindow(address: string): void {
-  const kind = kindOf(address);
-  if (kind === "web") openInAppBrowser(address);
-  else if (kind === "otherApp") handToOtherApp(address);
 }

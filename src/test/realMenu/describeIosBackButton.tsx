@@ -24,10 +24,17 @@ export function describeIosBackButton({ bottom, glyphSize }: Expected) {
     expect(back.children[0]).toHaveStyle({ fontSize: glyphSize, color: "white" });
   });
 
-  it("shows no Back button after a failed load", async () => {
+  it("shows no Back button over an error page the server sent", async () => {
+    const { screen } = await openOrderPage();
+    await webViews.loadHttpError(503);
+    expect(screen.getByLabelText("Loading")).toBeOnTheScreen();
+    expect(screen.queryByRole("button", { name: "Back" })).toBeNull();
+  });
+
+  it(`shows Back in the same place over the plain page of a page that could not be reached`, async () => {
     const { screen } = await openOrderPage();
     await webViews.loadFails();
     expect(screen.getByLabelText("Loading")).toBeOnTheScreen();
-    expect(screen.queryByRole("button", { name: "Back" })).toBeNull();
+    expect(screen.getByRole("button", { name: "Back" })).toHaveStyle({ left: 20, bottom });
   });
 }

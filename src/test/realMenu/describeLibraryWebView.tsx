@@ -3,7 +3,9 @@ import { Linking } from "react-native";
 
 import { device } from "@/platform/device";
 import { connection, connectionStates } from "@/test/connection";
-import { scriptHandOffQuietMs } from "@/screens/realMenu/pageLinks";
+import { touchWindowMs } from "@/screens/realMenu/customerTouches";
+import { maxAddressLength } from "@/screens/realMenu/linkKind";
+import { firstRetryPauseMs, retryPauseMs } from "@/screens/realMenu/useRetryWhileUnreachable";
 import { appStateChanges } from "@/test/mocks/nativeAppState";
 import { shareSheets } from "@/test/mocks/nativeShareSheet";
 import { nativeWebViews } from "@/test/nativeWebView";
@@ -57,6 +59,10 @@ function expectPlainPage(screen: Screen) {
 }
 const failedSheet = { domain: "NSCocoaErrorDomain", code: "EUNSPECIFIED", message: "No window" };
 
+// A test's name for an address: its hidden characters shown, a long one cut.
+const nameOf = (url: string) =>
+  url.length > 100 ? `${url.slice(0, 40)}… (${url.length} characters)` : JSON.stringify(url);
+
 /** Lets the promises the handlers started settle. */
 const settle = () => advance(0);
 
@@ -92,16 +98,18 @@ export function describeLibraryWebView() {
   describe("links to other apps", () => {
     it.each([
       "tel:+441234567890",
-      "mailto:orders@velomara.co.uk?subject=My%20order",
+      "mailto:orders@velomara.co.uk?subject=My%20order&body=Line%201%0D%0ALine%202",
       "sms:+441234567890?body=Order%2042",
       "monzo://pay?amount=12.50",
       "whatsapp://send?text=Order%2042",
+      "com.bank.mobile://authorise?payment=42",
     ])("hands a tapped %s to the system and keeps it out of the view", async (link) => {
       await openOrderPage();
       await nativeWebViews.loadSucceeds();
+      await nativeWebViews.tap();
       expect(await nativeWebViews.navigate(link)).toBe(false);
       await settle();
-      expect(openURL).toHaveBeenCalledWith(link);
+      expect(openURL.mock.calls).toEqual([[link]]);
     });
 
     it("hands on a top-frame navigation that the page's script started (a bank's redirect)", async () => {
@@ -122,16 +130,43 @@ export function describeLibraryWebView() {
       expect(openURL).not.toHaveBeenCalled();
     });
 
-    it.each([
-      "file:///data/data/uk.co.velomara.app/shared_prefs/prefs.xml",
-      "javascript:alert(document.cookie)",
-      "data:text/html,<script>alert(1)</script>",
-      "about:srcdoc",
-    ])("refuses %s and hands it to nobody", async (url) => {
+    it.each(
+      [
+        "file:///data/data/uk.co.velomara.app/shared_prefs/prefs.xml",
+        "javascript:alert(document.cookie)",
+        "data:text/html,<script>alert(1)</script>",
+        "about:srcdoc",
+        // Installing or running things on the phone.
+        "itms-services://?action=download-manifest&url=https://evil.example/app.plist",
+        "ITMS-SERVICES://?action=download-manifest&url=https://evil.example/app.plist",
+        "shortcuts://run-shortcut?name=Send%20Location",
+        "workflow://run-workflow?name=x",
+        "android-app://com.evil.app/https/evil.example/",
+        "package:com.evil.app",
+        "intent://x#Intent;scheme=itms-services;end",
+        // Addresses that no link needs, or that read as another.
+        `bankapp://pay?x=${"a".repeat(2_000_000)}`,
+        `https://order.velomara.co.uk/?x=${"a".repeat(maxAddressLength)}`,
+        "tel:+44123\u0000456",
+        "sms:+44123\n456",
+        "bankapp://pay\u202egnp.exe",
+        "https://order.velomara.co.uk/\u2066menu",
+      ].map((url) => [nameOf(url), url]),
+    )("refuses %s, tapped, and hands it to nobody", async (_, url) => {
       await openOrderPage();
+      await nativeWebViews.tap();
       expect(await nativeWebViews.navigate(url)).toBe(false);
       await settle();
       expect(openURL).not.toHaveBeenCalled();
+    });
+
+    it("hands on an address of the longest length kept", async () => {
+      await openOrderPage();
+      await nativeWebViews.tap();
+      const link = "bankapp://pay?r=".padEnd(maxAddressLength, "a");
+      await nativeWebViews.navigate(link);
+      await settle();
+      expect(openURL.mock.calls).toEqual([[link]]);
     });
 
     describe("an Android intent link", () => {
@@ -160,6 +195,18 @@ export function describeLibraryWebView() {
         expect(openURL.mock.calls).toEqual([["bankapp://pay/order/42"], [fallback]]);
       });
 
+      it("opens no fallback page once the app has gone away while the system tried the target", async () => {
+        openURL.mockImplementation((url: string) => {
+          if (!url.startsWith("bankapp:")) return Promise.resolve(true);
+          appStateChanges("background");
+          return Promise.reject(new Error("No Activity found to handle Intent"));
+        });
+        await openOrderPage();
+        await nativeWebViews.navigate(intent("scheme=bankapp;"));
+        await settle();
+        expect(openURL.mock.calls).toEqual([["bankapp://pay/order/42"]]);
+      });
+
       it("opens its fallback page when it names no scheme", async () => {
         await openOrderPage();
         await nativeWebViews.navigate(intent("package=com.bank;"));
@@ -185,24 +232,29 @@ export function describeLibraryWebView() {
     describe("an embedded frame of another site", () => {
       const fallback = "https://bank.example/get-the-app";
       it.each([
-        ["a bank's scheme", "bankapp://pay"],
+        ["a bank's scheme, by script", "bankapp://pay", "other"],
+        ["a store link, by a click its script made", "itms-apps://apps.apple.com/app/id1", "click"],
         [
           "an intent link with a web fallback",
           `intent://pay#Intent;scheme=bankapp;S.browser_fallback_url=${encodeURIComponent(fallback)};end`,
+          "click",
         ],
-      ])("launches no other app from its script: %s", async (_, link) => {
+      ] as const)("launches no other app without a touch: %s", async (_, link, navigationType) => {
         await openOrderPage();
-        const answer = await nativeWebViews.navigate(link, {
-          isTopFrame: false,
-          navigationType: "other",
-        });
+        await nativeWebViews.loadSucceeds();
+        for (let second = 0; second < 120; second += 5) {
+          expect(await nativeWebViews.navigate(link, { isTopFrame: false, navigationType })).toBe(
+            false,
+          );
+          await advance(5000);
+        }
         await settle();
-        expect(answer).toBe(false);
         expect(openURL).not.toHaveBeenCalled();
       });
 
       it("hands on a link tapped inside it", async () => {
         await openOrderPage();
+        await nativeWebViews.tap();
         const answer = await nativeWebViews.navigate("tel:+441234567890", {
           isTopFrame: false,
           navigationType: "click",
@@ -222,51 +274,99 @@ export function describeLibraryWebView() {
       });
     });
 
-    describe("a page whose script keeps sending it to another app", () => {
+    describe("the customer's touches", () => {
       const store = "market://details?id=com.example.game";
-      const scriptSends = (link: string) =>
-        nativeWebViews.navigate(link, { navigationType: "other" });
+      const scriptSends = (link: string, how: "other" | "click" = "other") =>
+        nativeWebViews.navigate(link, { navigationType: how });
 
-      it("opens the other app once, however often its timer fires", async () => {
+      it("let one tap open one other app, however often the page asks after it", async () => {
         await openOrderPage();
         await nativeWebViews.loadSucceeds();
-        expect(await scriptSends(store)).toBe(false);
-        await settle();
-        // The store opens over the app, and the customer comes back while the timer runs on.
-        appStateChanges("background");
-        for (let second = 0; second < 5; second++) {
-          await advance(1000);
-          await scriptSends(store);
+        await scriptSends("bankapp://pay"); // the page's one hand-off without a tap
+        await nativeWebViews.tap();
+        for (let i = 0; i < 5; i++) {
+          await scriptSends(store, "click");
+          await advance(500);
         }
-        appStateChanges("active");
-        for (let second = 0; second < 40; second++) {
-          await advance(1000);
-          expect(await scriptSends(store)).toBe(false);
+        await settle();
+        expect(openURL.mock.calls).toEqual([["bankapp://pay"], [store]]);
+      });
+
+      it.each([
+        ["a scroll", () => nativeWebViews.swipe()],
+        ["two fingers", () => nativeWebViews.twoFingers()],
+      ])("count no %s on the page as a tap", async (_, gesture) => {
+        await openOrderPage();
+        await scriptSends("bankapp://pay");
+        await gesture();
+        await scriptSends(store);
+        await settle();
+        expect(openURL.mock.calls).toEqual([["bankapp://pay"]]);
+      });
+
+      it.each([
+        ["a tap's window", touchWindowMs, 1],
+        ["just after it", touchWindowMs + 1, 0],
+      ])(
+        "let a page's redirect after a tap open the bank's app within %s",
+        async (_, wait, opened) => {
+          await openOrderPage();
+          await nativeWebViews.loadSucceeds();
+          await scriptSends(store); // spends the hand-off without a tap
+          // "Pay with your bank's app": the page sends the view on to a web page, whose script
+          // then sends it to the bank's app.
+          await nativeWebViews.tap();
+          expect(await nativeWebViews.navigate("https://pay.bank.example/redirect?id=42")).toBe(
+            true,
+          );
+          await nativeWebViews.loadSucceeds("https://pay.bank.example/redirect?id=42");
+          await advance(wait);
+          await scriptSends("bankapp://authorise?payment=42");
+          await settle();
+          expect(openURL.mock.calls.slice(1)).toHaveLength(opened);
+        },
+      );
+
+      it("give taps on ordinary web links nothing for the page's scripts once their window has passed", async () => {
+        await openOrderPage();
+        await nativeWebViews.loadSucceeds();
+        await scriptSends(store);
+        for (let tap = 0; tap < 10; tap++) {
+          await nativeWebViews.tap();
+          await nativeWebViews.navigate(`https://order.velomara.co.uk/menu/${tap}`);
+          await advance(touchWindowMs + 1000);
+          await scriptSends(store, "click");
         }
         await settle();
         expect(openURL.mock.calls).toEqual([[store]]);
       });
+    });
 
-      it("opens it again after the customer taps in the page", async () => {
-        await openOrderPage();
-        await scriptSends(store);
-        await advance(1000);
-        await scriptSends(store);
-        await nativeWebViews.navigate("https://order.velomara.co.uk/basket");
-        await advance(1000);
-        await scriptSends(store);
-        await settle();
-        expect(openURL.mock.calls).toEqual([[store], [store]]);
-      });
+    describe("a page whose script keeps sending it to another app", () => {
+      const store = "market://details?id=com.example.game";
+      const scriptSends = (link: string, how: "other" | "click") =>
+        nativeWebViews.navigate(link, { navigationType: how });
 
-      it("lets a later redirect open the bank's app once the page's scripts were quiet", async () => {
+      it.each([
+        ["every second for two minutes", 1000, 120, "other"],
+        ["every 30.001 s for ten minutes", 30_001, 20, "other"],
+        ["by a script's click every 5 s for two minutes", 5000, 24, "click"],
+      ] as const)("opens the other app once, tried %s", async (_, every, times, how) => {
         await openOrderPage();
-        const bank = "bankapp://authorise?payment=42";
-        await scriptSends(bank);
-        await advance(scriptHandOffQuietMs);
-        await scriptSends(bank);
+        await nativeWebViews.loadSucceeds();
+        expect(await scriptSends(store, how)).toBe(false);
         await settle();
-        expect(openURL.mock.calls).toEqual([[bank], [bank]]);
+        // The store opens over the app, and the customer comes back while the timer runs on.
+        appStateChanges("background");
+        await advance(every);
+        await scriptSends(store, how);
+        appStateChanges("active");
+        for (let time = 0; time < times; time++) {
+          await advance(every);
+          expect(await scriptSends(store, how)).toBe(false);
+        }
+        await settle();
+        expect(openURL.mock.calls).toEqual([[store]]);
       });
     });
 
@@ -277,14 +377,17 @@ export function describeLibraryWebView() {
       ] as const)("hands nothing to another app %s", async (_, away) => {
         await openOrderPage();
         await nativeWebViews.loadSucceeds();
+        await nativeWebViews.tap();
         appStateChanges(away);
         expect(await nativeWebViews.navigate("bankapp://pay", { navigationType: "other" })).toBe(
           false,
         );
         await nativeWebViews.navigate("tel:+441234567890");
         await nativeWebViews.openWindow("mailto:orders@velomara.co.uk");
+        await nativeWebViews.openWindow("https://pay.bank.example/");
         await settle();
         expect(openURL).not.toHaveBeenCalled();
+        expect(inAppBrowser).not.toHaveBeenCalled();
       });
 
       it("still lets the page's redirect open the bank's app once the customer is back", async () => {
@@ -309,6 +412,7 @@ export function describeLibraryWebView() {
         const view = nativeWebViews.latest();
 
         const challenge = "https://3ds.bank.example/challenge?order=42";
+        await nativeWebViews.tap();
         expect(await nativeWebViews.openWindow(challenge)).toBe("event");
         await settle();
         expect(inAppBrowser).toHaveBeenCalledWith(challenge);
@@ -322,6 +426,7 @@ export function describeLibraryWebView() {
 
     it("hands a new window's link to another app to the system", async () => {
       await openOrderPage();
+      await nativeWebViews.tap();
       await nativeWebViews.openWindow("tel:+441234567890");
       await settle();
       expect(openURL).toHaveBeenCalledWith("tel:+441234567890");
@@ -331,13 +436,27 @@ export function describeLibraryWebView() {
     it("gives the page to the system's browser when no in-app browser opens", async () => {
       inAppBrowser.mockRejectedValue(new Error("No matching browser activity found"));
       await openOrderPage();
+      await nativeWebViews.tap();
       await nativeWebViews.openWindow("https://order.velomara.co.uk/terms");
       await settle();
       expect(openURL).toHaveBeenCalledWith("https://order.velomara.co.uk/terms");
     });
 
+    it("opens one window per tap, and none without one", async () => {
+      await openOrderPage();
+      await nativeWebViews.openWindow("https://ads.example/win");
+      await nativeWebViews.openWindow("bankapp://pay");
+      await nativeWebViews.tap();
+      await nativeWebViews.openWindow("https://pay.bank.example/popup");
+      await nativeWebViews.openWindow("https://ads.example/win");
+      await settle();
+      expect(inAppBrowser.mock.calls).toEqual([["https://pay.bank.example/popup"]]);
+      expect(openURL).not.toHaveBeenCalled();
+    });
+
     it("opens no window for an address that would run code", async () => {
       await openOrderPage();
+      await nativeWebViews.tap();
       await nativeWebViews.openWindow("javascript:alert(1)");
       await settle();
       expect(inAppBrowser).not.toHaveBeenCalled();
@@ -441,7 +560,7 @@ export function describeLibraryWebView() {
         expectPlainPage(screen);
         expect(libraryErrorScreen(screen)).toBeNull();
         expect(spinner(screen)).toBeOnTheScreen();
-        expect(backButton(screen)).toBeNull();
+        expect(backButton(screen) !== null).toBe(device.os === "ios");
       },
     );
 
@@ -455,6 +574,7 @@ export function describeLibraryWebView() {
         const failed = nativeWebViews.latest();
         await nativeWebViews.loadFails();
         for (const state of changes) await connection.becomes(state);
+        await advance(firstRetryPauseMs);
 
         const fresh = nativeWebViews.latest();
         expect(failed.mounted).toBe(false);
@@ -479,15 +599,49 @@ export function describeLibraryWebView() {
       const { screen } = await openOrderPage();
       await nativeWebViews.loadFails();
       await connection.becomes(connectionStates.joined);
+      await advance(firstRetryPauseMs);
       // The network was not ready yet.
       await nativeWebViews.loadFails();
       expectPlainPage(screen);
 
       await connection.becomes(connectionStates.online);
+      await advance(retryPauseMs(2));
       await nativeWebViews.loadSucceeds();
       expect(plainPage(screen)).toBeNull();
       expect(spinner(screen)).toBeNull();
       expect(nativeWebViews.all()).toHaveLength(3);
+    });
+
+    it("tries again at spaced moments while the connection comes and goes", async () => {
+      const { screen } = await openOrderPage();
+      await nativeWebViews.loadFails();
+      const triedAt: number[] = [];
+      const startedAt = Date.now();
+      // 30 returns in a minute; every try fails while the network is not ready.
+      for (let second = 1; second <= 60; second++) {
+        const views = nativeWebViews.all().length;
+        await advance(1000);
+        await connection.becomes(second % 2 ? connectionStates.offline : connectionStates.online);
+        if (nativeWebViews.all().length > views) {
+          triedAt.push(Math.round((Date.now() - startedAt) / 1000));
+          await nativeWebViews.loadFails();
+        }
+      }
+      // Each try waits out the pause after the failure before it: 5 s, 10 s, 20 s, ...
+      expect(triedAt).toEqual([5, 15, 35]);
+      expect(nativeWebViews.all()).toHaveLength(4);
+      expectPlainPage(screen);
+    });
+
+    it('tries at once when the customer taps "Try again"', async () => {
+      const { screen, user } = await openOrderPage();
+      const failed = nativeWebViews.latest();
+      await nativeWebViews.loadFails();
+      await user.press(screen.getByRole("button", { name: "Try again" }));
+      expect(failed.mounted).toBe(false);
+      expect(plainPage(screen)).toBeNull();
+      await nativeWebViews.loadSucceeds();
+      expect(spinner(screen)).toBeNull();
     });
 
     it("waits with the plain page while the phone stays offline or is only told so again", async () => {
@@ -565,6 +719,79 @@ export function describeLibraryWebView() {
     }
   });
 
+  describe("a site that does not answer while the phone is online", () => {
+    const notAnswering = (screen: Screen) =>
+      screen.queryByRole("heading", { name: "The ordering site is not answering" });
+
+    it.each(["name not found", "server down", "certificate refused"] as const)(
+      "says so when the first load fails (%s), and does not blame the connection",
+      async (failure) => {
+        const { screen } = await openOrderPage();
+        await nativeWebViews.loadFails(undefined, failure);
+        expect(notAnswering(screen)).toBeOnTheScreen();
+        expect(
+          screen.getByText(
+            "Your phone is online, but the ordering site did not answer. It may be busy or down for a short while. The page will keep trying by itself, or you can try again now.",
+          ),
+        ).toBeOnTheScreen();
+        expect(plainPage(screen)).toBeNull();
+        expect(screen.getByRole("button", { name: "Try again" })).toBeOnTheScreen();
+        expect(libraryErrorScreen(screen)).toBeNull();
+      },
+    );
+
+    it("tries again by itself with growing pauses, each in a new view", async () => {
+      const { screen } = await openOrderPage();
+      const startedAt = Date.now();
+      await nativeWebViews.loadFails(undefined, "server down");
+      const triedAt: number[] = [];
+      for (let second = 1; second <= 600; second++) {
+        await advance(1000);
+        if (
+          nativeWebViews.latest().props.newSource &&
+          nativeWebViews.all().length > triedAt.length + 1
+        ) {
+          triedAt.push(Math.round((Date.now() - startedAt) / 1000));
+          await nativeWebViews.loadFails(undefined, "server down");
+        }
+      }
+      const pauses = triedAt.map((at, i) => at - (triedAt[i - 1] ?? 0));
+      expect(pauses).toEqual([5, 10, 20, 40, 80, 120, 120, 120]);
+      expect(notAnswering(screen)).toBeOnTheScreen();
+      expect(connection.listening()).toBe(0);
+
+      await advance(120_000);
+      await nativeWebViews.loadSucceeds();
+      expect(notAnswering(screen)).toBeNull();
+      expect(spinner(screen)).toBeNull();
+    });
+
+    it('tries at once on "Try again", and stops trying once the screen is left', async () => {
+      const { screen, user, act, navigation } = await openOrderPage();
+      await nativeWebViews.loadFails(undefined, "name not found");
+      await user.press(screen.getByRole("button", { name: "Try again" }));
+      expect(nativeWebViews.all()).toHaveLength(2);
+      await nativeWebViews.loadFails(undefined, "name not found");
+      await act(async () => navigation.goBack());
+      await advance(600_000);
+      expect(nativeWebViews.all()).toHaveLength(2);
+    });
+
+    if (device.os === "ios") {
+      it("offers Back over the plain page, which returns to the home screen", async () => {
+        const { screen, user, navigation } = await openOrderPage();
+        await nativeWebViews.loadFails(undefined, "server down");
+        await user.press(screen.getByRole("button", { name: "Back" }));
+        await advance(1000);
+        expect(whereIs(navigation)).toEqual({
+          stack: ["DrawerNav"],
+          drawerRoute: "Menu",
+          panelOpen: false,
+        });
+      });
+    }
+  });
+
   describe("a file the page offers as a download", () => {
     const receipt = "https://order.velomara.co.uk/orders/42/receipt.pdf";
 
@@ -575,6 +802,7 @@ export function describeLibraryWebView() {
           const { screen } = await open();
           await nativeWebViews.loadSucceeds();
           const view = nativeWebViews.latest();
+          await nativeWebViews.tap();
           expect(await nativeWebViews.offerFile(receipt)).toBe("event");
           await settle();
           expect(shareSheets.shown()).toEqual([expect.objectContaining({ url: receipt })]);
@@ -594,8 +822,10 @@ export function describeLibraryWebView() {
         process.on("unhandledRejection", unhandled);
         shareSheets.answer(answer);
         await openOrderPage();
+        await nativeWebViews.tap();
         await nativeWebViews.offerFile(receipt);
         await settle();
+        await nativeWebViews.tap();
         await nativeWebViews.offerFile(`${receipt}?copy=2`);
         await settle();
         process.off("unhandledRejection", unhandled);
@@ -606,12 +836,15 @@ export function describeLibraryWebView() {
       it("shows one share sheet at a time", async () => {
         shareSheets.answer({ kind: "stays" });
         await openOrderPage();
+        await nativeWebViews.tap();
         await nativeWebViews.offerFile(receipt);
+        await nativeWebViews.tap();
         await nativeWebViews.offerFile(`${receipt}?copy=2`);
         await settle();
         expect(shareSheets.shown()).toHaveLength(1);
         shareSheets.dismissOpen();
         await settle();
+        await nativeWebViews.tap();
         await nativeWebViews.offerFile(`${receipt}?copy=3`);
         await settle();
         expect(shareSheets.shown()).toHaveLength(2);
@@ -622,17 +855,64 @@ export function describeLibraryWebView() {
         ["a file offered while the app is in the background", receipt, "background"],
       ] as const)("offers nothing for %s", async (_, address, state) => {
         await openOrderPage();
+        await nativeWebViews.tap();
         appStateChanges(state);
         await nativeWebViews.offerFile(address);
         await settle();
         expect(shareSheets.shown()).toEqual([]);
       });
     } else {
-      it("leaves it to the system's download manager", async () => {
+      it("leaves it to the system's download manager after a tap", async () => {
         await openOrderPage();
+        await nativeWebViews.tap();
         expect(await nativeWebViews.offerFile(receipt)).toBe("download manager");
       });
+
+      it.each([
+        ["an address that is not a web page", "data:application/pdf;base64,JVBERi0=", "active"],
+        ["a file offered while the app is in the background", receipt, "background"],
+      ] as const)("drops %s", async (_, address, state) => {
+        await openOrderPage();
+        await nativeWebViews.tap();
+        appStateChanges(state);
+        expect(await nativeWebViews.offerFile(address)).toBe("dropped");
+      });
     }
+
+    it("lets one file reach the customer per tap, and none without one", async () => {
+      await openOrderPage();
+      await nativeWebViews.loadSucceeds();
+      // What reaches the customer: a share sheet on iOS, the download manager on Android.
+      const reached = async () => {
+        const sheets = shareSheets.shown().length;
+        const result = await nativeWebViews.offerFile(receipt);
+        await settle();
+        return device.os === "ios"
+          ? shareSheets.shown().length > sheets
+          : result === "download manager";
+      };
+      const untapped: boolean[] = [];
+      for (let file = 0; file < 20; file++) {
+        untapped.push(await reached());
+        await advance(500);
+      }
+      await nativeWebViews.tap();
+      const afterTap = [await reached(), await reached()];
+      expect(untapped.filter(Boolean)).toEqual([]);
+      expect(afterTap).toEqual([true, false]);
+    });
+
+    it("lets a tap's file through only within the tap's window", async () => {
+      await openOrderPage();
+      await nativeWebViews.tap();
+      await advance(touchWindowMs + 1);
+      const late = await nativeWebViews.offerFile(receipt);
+      await nativeWebViews.swipe();
+      const afterScroll = await nativeWebViews.offerFile(receipt);
+      await settle();
+      expect(shareSheets.shown()).toEqual([]);
+      if (device.os === "android") expect([late, afterScroll]).toEqual(["dropped", "dropped"]);
+    });
   });
 
   it.each(webPages)(
@@ -644,6 +924,29 @@ export function describeLibraryWebView() {
   );
 
   if (device.os === "android") {
+    describe("the location", () => {
+      it.each([
+        ["the ordering site", "https://order.velomara.co.uk/", "answered as the ordering site"],
+        [
+          "its origin written otherwise",
+          "HTTPS://Order.Velomara.co.uk:443",
+          "answered as the ordering site",
+        ],
+        ["an advertiser's frame", "https://ads.example/", "asks the customer"],
+        ["a look-alike host", "https://order.velomara.co.uk.evil.example/", "asks the customer"],
+        ["the ordering site over plain http", "http://order.velomara.co.uk/", "asks the customer"],
+        [
+          "a user name in front of the host",
+          "https://order.velomara.co.uk@evil.example/",
+          "asks the customer",
+        ],
+      ])("for %s (%s): %s", async (_, origin, answer) => {
+        await openOrderPage();
+        await nativeWebViews.loadSucceeds();
+        expect(await nativeWebViews.askLocation(origin)).toBe(answer);
+      });
+    });
+
     it("turns web payments on, so the page can reach the phone's payment apps", async () => {
       await openOrderPage();
       expect(nativeWebViews.latest().props.paymentRequestEnabled).toBe(true);
