@@ -38,6 +38,7 @@ describe("readableColour", () => {
     ["white", "#c72437", 4.5],
     ["#c72437", "white", 3],
     ["white", "#9f2323", 4.5],
+    ["white", "#212121", 4.5],
   ])("leaves %s on %s as the shop chose it, reaching %s:1", (colour, background, least) => {
     expect(readableColour(colour, background, least)).toBe(colour);
   });

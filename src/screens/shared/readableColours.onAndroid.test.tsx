@@ -1,6 +1,6 @@
 import "@/test/onAndroid";
 
-import { figure, judged, shortOfContrast, walkScreens } from "@/test/describeReadableColours";
+import { figure, judged, shortOfContrast, walkScreens } from "@/test/describeReadableScreens";
 
 it("keeps Velomara's own colours and light status bar content everywhere", async () => {
   const { findings } = await walkScreens();

@@ -68,7 +68,8 @@ export function backgroundUnder(node: TestInstance): string | null {
   return null;
 }
 
-function textColour(node: TestInstance): string {
+/** A text's colour, its own or that of the text it lies in. */
+export function textColour(node: TestInstance): string {
   for (let at: TestInstance | null = node; at && at.type === "Text"; at = at.parent) {
     const { color } = styleOf(at);
     if (typeof color === "string") return color;
@@ -221,3 +222,12 @@ export const figure = (f: Finding) =>
 
 /** Each finding as "screen: what", to show what was judged. */
 export const judged = (findings: Finding[]) => findings.map((f) => `${f.screen}: ${f.what}`);
+
+/** Walks the screens: nothing falls short, and these, at least, are judged. */
+export function describeReadableScreens(shop: string, mustJudge: string[]) {
+  it(`keeps every text, glyph and the status bar's content readable for ${shop}`, async () => {
+    const { findings } = await walkScreens();
+    expect(shortOfContrast(findings).map(figure)).toEqual([]);
+    expect(judged(findings)).toEqual(expect.arrayContaining(mustJudge));
+  });
+}
