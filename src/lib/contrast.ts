@@ -36,8 +36,8 @@ const luminance = ([r, g, b]: Rgb) =>
   0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
 
 const ratio = (a: Rgb, b: Rgb) => {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
-  return (light + 0.05) / (dark + 0.05);
+  const [first, second] = [luminance(a), luminance(b)];
+  return (Math.max(first, second) + 0.05) / (Math.min(first, second) + 0.05);
 };
 
 /** WCAG's contrast ratio of two colours, from 1 to 21; NaN when either cannot be read. */
@@ -49,8 +49,10 @@ export function contrastRatio(a: string, b: string): number {
 
 const hex = (rgb: Rgb) => `#${rgb.map((c) => c.toString(16).padStart(2, "0")).join("")}`;
 
-const mix = (from: Rgb, to: Rgb, share: number): Rgb =>
-  from.map((c, i) => Math.round(c + ((to[i] ?? c) - c) * share)) as unknown as Rgb;
+const mix = (from: Rgb, to: Rgb, share: number): Rgb => {
+  const channelAt = (i: 0 | 1 | 2) => Math.round(from[i] + (to[i] - from[i]) * share);
+  return [channelAt(0), channelAt(1), channelAt(2)];
+};
 
 // Others round colours their own way; a shaded colour clears the line by this much.
 const margin = 0.05;

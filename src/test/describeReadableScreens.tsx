@@ -135,6 +135,15 @@ const stripColour = (app: App, testID: string) => {
   return strip ? backgroundUnder(strip) : null;
 };
 
+const catalogue = () => [
+  {
+    id: 0,
+    name: "Sides",
+    open: false,
+    sub_menu: [{ id: 1, name: "Onion Rings", price: "3.90" }],
+  },
+];
+
 /**
  * Walks every screen as the customer meets them, in one run (the status bar sends a style only
  * when it changes), and judges every text, glyph and the status bar's content on what lies under
@@ -199,15 +208,6 @@ export async function walkScreens(): Promise<{ findings: Finding[]; onPictures: 
   await look("checkout", () => backgroundUnder(app.screen.getByText("Finish Order")));
   return { findings, onPictures: [...onPictures] };
 }
-
-const catalogue = () => [
-  {
-    id: 0,
-    name: "Sides",
-    open: false,
-    sub_menu: [{ id: 1, name: "Onion Rings", price: "3.90" }],
-  },
-];
 
 /** What falls short, but the category titles' orange, the shop's own choice of text colour. */
 export const shortOfContrast = (findings: Finding[]) =>
