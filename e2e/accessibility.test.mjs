@@ -69,22 +69,45 @@ function accepted(screen, violation, node) {
   return acceptedFindings.some((finding) => covers(finding, screen, violation, node));
 }
 
-// What axe leaves undecided is decided here: accepted for the reason given, or failed. So focusable
-// content under aria-hidden (aria-hidden-focus), which axe cannot judge, fails the audit.
-const acceptedUndecided = [
-  {
-    rule: "color-contrast",
-    why: "icon glyphs, which axe cannot measure as text; each stands beside its control's name",
-    matches: (node) => node.any.some((c) => c.data?.messageKey === "nonBmp"),
-  },
-];
+// What axe leaves undecided fails the audit, so focusable content under aria-hidden
+// (aria-hidden-focus), which axe cannot judge, fails it. Icon glyphs, which axe does not judge as
+// text, are measured here instead, against WCAG's 3:1 for graphics.
+const glyphContrast = 3;
+
+const isGlyph = (result, node) =>
+  result.id === "color-contrast" && node.any.some((c) => c.data?.messageKey === "nonBmp");
 
 const undecidedLeft = (result) => ({
   ...result,
-  nodes: result.nodes.filter(
-    (node) => !acceptedUndecided.some((a) => a.rule === result.id && a.matches(node)),
-  ),
+  nodes: result.nodes.filter((node) => !isGlyph(result, node)),
 });
+
+/**
+ * Runs in the page, beside axe: each glyph's colour and what lies under it, by axe's own colour
+ * reading, which blends translucent layers and gives up where a picture lies under the glyph.
+ */
+function measureGlyphs(selectors) {
+  const { color } = window.axe.commons;
+  window.axe.setup(document);
+  try {
+    return selectors.map((selector) => {
+      const element = document.querySelector(selector);
+      const name = element?.closest("[aria-label]")?.getAttribute("aria-label") ?? selector;
+      if (!element) return { selector, name, ratio: null };
+      const background = color.getBackgroundColor(element, []);
+      const foreground = background && color.getForegroundColor(element, false, background);
+      return {
+        selector,
+        name,
+        foreground: foreground?.toHexString(),
+        background: background?.toHexString(),
+        ratio: foreground ? color.getContrast(background, foreground) : null,
+      };
+    });
+  } finally {
+    window.axe.teardown();
+  }
+}
 
 const orderPage = `<!doctype html><html lang="en"><head><meta charset="utf-8">
 <title>Order online</title></head><body><main><h1>Order online</h1>
@@ -186,7 +209,7 @@ async function exposedControls(page) {
  * axe in a world of its own beside the page's: the same document, but its own timers, which a
  * clock the test holds still does not stop. For a page without frames.
  */
-async function analyzeApart(page) {
+async function evaluateApart(page, expression) {
   const cdp = await page.context().newCDPSession(page);
   try {
     const { frameTree } = await cdp.send("Page.getFrameTree");
@@ -196,7 +219,7 @@ async function analyzeApart(page) {
     });
     await cdp.send("Runtime.evaluate", { expression: axeSource, contextId });
     const { result, exceptionDetails } = await cdp.send("Runtime.evaluate", {
-      expression: "axe.run(document)",
+      expression,
       contextId,
       awaitPromise: true,
       returnByValue: true,
@@ -206,6 +229,18 @@ async function analyzeApart(page) {
   } finally {
     await cdp.detach();
   }
+}
+
+const analyzeApart = (page) => evaluateApart(page, "axe.run(document)");
+
+/** Each glyph axe left undecided, measured; a glyph in a framed page is the page's own. */
+async function glyphsOf(page, results) {
+  const selectors = results.incomplete
+    .flatMap((result) => result.nodes.filter((node) => isGlyph(result, node)))
+    .filter((node) => node.target.length === 1)
+    .map((node) => node.target[0]);
+  if (selectors.length === 0) return [];
+  return evaluateApart(page, `(${measureGlyphs})(${JSON.stringify(selectors)})`);
 }
 
 /**
@@ -233,6 +268,17 @@ async function audit(page, screen, { clockHeld = false, mains = 1 } = {}) {
     undecided.length,
     0,
     `${screen}: axe could not decide:\n${undecided.map(describe).join("\n")}`,
+  );
+  const glyphs = await glyphsOf(page, results);
+  const figure = (g) =>
+    `  "${g.name}" ${g.foreground ?? "?"} on ${g.background ?? "?"}: ${g.ratio?.toFixed(2) ?? "not measurable"}:1`;
+  if (glyphs.length > 0)
+    console.log(`${screen}: glyph contrasts:\n${glyphs.map(figure).join("\n")}`);
+  const faint = glyphs.filter((g) => !(g.ratio >= glyphContrast));
+  assert.deepEqual(
+    faint.map(figure),
+    [],
+    `${screen}: glyphs under ${glyphContrast}:1 on what lies under them`,
   );
 
   const { controls, focusableWithoutRole } = await exposedControls(page);

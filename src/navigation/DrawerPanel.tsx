@@ -1,8 +1,9 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from "@react-navigation/drawer";
 import { useRef } from "react";
-import { Image, Pressable, ScrollView, Text, View } from "react-native";
+import { Image, Pressable, ScrollView, StatusBar, Text, View } from "react-native";
 
 import { shopDetails } from "@/config/shopDetails";
+import { barStyleOn } from "@/lib/contrast";
 import { glyphNames } from "@/lib/glyphNames";
 import { Ionicons, MaterialCommunityIcons, SimpleLineIcons } from "@/lib/icons";
 import { appVersion } from "@/platform/appVersion";
@@ -21,6 +22,8 @@ import { usePanelFocus } from "./usePanelFocus";
 import { usePanelFrame } from "./usePanelFrame";
 
 const glyphSize = moderateScale(20);
+// The open panel lies under the bar's clock.
+const openBarStyle = barStyleOn(contentStyle.view_panel.backgroundColor);
 
 export function updateRowText(version: string): string {
   return `Check for update${" ".repeat(7)}${version}`;
@@ -78,6 +81,7 @@ export function DrawerPanel({ navigation, state }: DrawerContentComponentProps) 
       role="navigation"
       aria-hidden={closed}
     >
+      {!closed && <StatusBar barStyle={openBarStyle} />}
       {device.os === "ios" ? (
         <StatusStrip style={contentStyle.view_topGap} testID="panel-top-gap" />
       ) : (

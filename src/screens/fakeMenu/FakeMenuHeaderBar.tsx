@@ -1,7 +1,12 @@
-import { NavigationContainerRefContext, useNavigation } from "@react-navigation/native";
+import {
+  NavigationContainerRefContext,
+  useIsFocused,
+  useNavigation,
+} from "@react-navigation/native";
 import { memo, useContext } from "react";
-import { Pressable, Text, View } from "react-native";
+import { Pressable, StatusBar, Text, View } from "react-native";
 
+import { barStyleOn } from "@/lib/contrast";
 import { Entypo, SimpleLineIcons } from "@/lib/icons";
 import { moderateScale } from "@/platform/scaling";
 import { useSystemInsets } from "@/platform/systemInsets";
@@ -11,15 +16,19 @@ import { fakeMenuStyle } from "./fakeMenuStyle";
 import { openSidePanel } from "./openSidePanel";
 
 const drawerGlyphSize = moderateScale(22);
+const barStyle = barStyleOn(fakeMenuStyle.view_header.backgroundColor);
 
 // The basket indicator is fixed: the running total is the footer's alone.
 export const FakeMenuHeaderBar = memo(function FakeMenuHeaderBar() {
   const navigation = useNavigation();
   const container = useContext(NavigationContainerRefContext);
   const insets = useSystemInsets();
+  // The drawer keeps this screen mounted behind others, whose bars may want other content.
+  const focused = useIsFocused();
 
   return (
     <View style={[fakeMenuStyle.view_header, topBarPlace(fakeMenuStyle.view_header, insets)]}>
+      {focused && <StatusBar barStyle={barStyle} />}
       <View style={fakeMenuStyle.view_basket}>
         <Entypo name="shopping-cart" size={22} style={fakeMenuStyle.icon_basket} aria-hidden />
         <Text style={fakeMenuStyle.text_basket}>£</Text>

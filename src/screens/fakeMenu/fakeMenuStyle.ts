@@ -2,6 +2,7 @@ import { Dimensions, StyleSheet } from "react-native";
 
 import { colors } from "@/config/colors";
 import { sizes } from "@/config/sizes";
+import { glyphContrast, readableColour, textContrast } from "@/lib/contrast";
 import { byDeviceClass } from "@/platform/device";
 import { moderateScale, scale, verticalScale } from "@/platform/scaling";
 
@@ -160,7 +161,7 @@ export const fakeMenuStyle = StyleSheet.create({
     paddingHorizontal: scale(16),
   },
   text_ourMenu: {
-    color: "white",
+    color: readableColour("white", colors.fakeMenuHeaderBackground, textContrast),
     fontSize: moderateScale(17),
     fontWeight: "bold",
   },
@@ -243,7 +244,11 @@ export const fakeMenuStyle = StyleSheet.create({
     backgroundColor: colors.fakeMenuAddToBasketBackgroundColor,
   },
   icon_add: {
-    color: colors.fakeMenuAddToBasketIconColor,
+    color: readableColour(
+      colors.fakeMenuAddToBasketIconColor,
+      colors.fakeMenuAddToBasketBackgroundColor,
+      glyphContrast,
+    ),
   },
   view_listContent: {
     paddingBottom: verticalScale(16),

@@ -6,6 +6,7 @@ import type { DrawerRouteProps } from "@/navigation/routes";
 import { device } from "@/platform/device";
 import { fromEdge, useSystemInsets } from "@/platform/systemInsets";
 import { StatusStrip } from "@/screens/shared/StatusStrip";
+import { stripBarStyle } from "@/screens/shared/stripBarStyle";
 import { useAppStore } from "@/store/useAppStore";
 
 import { mapProvider } from "./mapProvider";
@@ -30,7 +31,7 @@ export function MapScreen({ navigation }: DrawerRouteProps<"Map">) {
 
   return (
     <View role="main" style={mapStyle.view_screen}>
-      {focused && <StatusBar barStyle="light-content" />}
+      {focused && <StatusBar barStyle={stripBarStyle} />}
       {device.os === "ios" && (
         <StatusStrip style={mapStyle.mapStatusbarContainer} testID="map-status-strip" />
       )}

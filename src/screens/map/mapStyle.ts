@@ -1,6 +1,7 @@
 import { StyleSheet } from "react-native";
 
 import { colors } from "@/config/colors";
+import { largeTextContrast, readableColour, textContrast } from "@/lib/contrast";
 import { byDeviceClass, device } from "@/platform/device";
 import { moderateScale, scale, verticalScale } from "@/platform/scaling";
 
@@ -11,6 +12,15 @@ const drawerButtonTop =
 
 // A finger needs 44 points, whatever the scalings make of the drawn size.
 const targetSide = Math.max(44, moderateScale(46));
+
+// On the buttons: glyphs, and bold texts of 20 and more, large text.
+const onButton = readableColour(
+  colors.drawerMenuTextColor,
+  colors.drawerMenuBackgroundColor,
+  largeTextContrast,
+);
+const onShop = (least: number) =>
+  readableColour(colors.drawerMenuBackgroundColor, colors.shopLogoBackgroundColor, least);
 
 // The drawer and zoom buttons: one square box over the map.
 const squareButton = {
@@ -49,7 +59,7 @@ export const mapStyle = StyleSheet.create({
   icon_menu: {
     fontSize: moderateScale(30),
     fontWeight: "bold",
-    color: colors.drawerMenuTextColor,
+    color: onButton,
   },
   view_zoom_controls: {
     position: "absolute",
@@ -64,7 +74,7 @@ export const mapStyle = StyleSheet.create({
   text_zoom: {
     fontSize: moderateScale(28),
     fontWeight: "bold",
-    color: colors.drawerMenuTextColor,
+    color: onButton,
   },
   touchable_pressed: {
     opacity: 0.7,
@@ -80,13 +90,13 @@ export const mapStyle = StyleSheet.create({
     fontSize: moderateScale(26),
     fontWeight: "bold",
     textAlign: "center",
-    color: colors.drawerMenuBackgroundColor,
+    color: onShop(largeTextContrast),
   },
   text_fallback_address: {
     marginTop: verticalScale(8),
     fontSize: moderateScale(17),
     textAlign: "center",
-    color: colors.drawerMenuBackgroundColor,
+    color: onShop(textContrast),
   },
   touchable_open_in_maps: {
     marginTop: verticalScale(28),
@@ -101,6 +111,6 @@ export const mapStyle = StyleSheet.create({
   text_open_in_maps: {
     fontSize: moderateScale(20),
     fontWeight: "bold",
-    color: colors.drawerMenuTextColor,
+    color: onButton,
   },
 });

@@ -6,6 +6,7 @@ import type { DrawerRouteProps } from "@/navigation/routes";
 import { device } from "@/platform/device";
 import { fromEdge, useSystemInsets } from "@/platform/systemInsets";
 import { StatusStrip } from "@/screens/shared/StatusStrip";
+import { stripBarStyle } from "@/screens/shared/stripBarStyle";
 import { UpdateAlert } from "@/screens/updateAlert/UpdateAlert";
 import { useAppStore } from "@/store/useAppStore";
 import { useAppStoreApi } from "@/store/useAppStoreApi";
@@ -13,6 +14,10 @@ import { PressableButton } from "@/lib/PressableButton";
 
 import { MenuDrawerButton } from "./MenuDrawerButton";
 import { menuStyle } from "./menuStyle";
+
+// Without the iOS strip the bar lies over the shop's picture, where it stays light.
+const barStyle =
+  device.os === "ios" && !status.visibleMenuIosStatusbar ? "light-content" : stripBarStyle;
 
 export function MenuScreen({ navigation }: DrawerRouteProps<"Menu">) {
   const store = useAppStoreApi();
@@ -31,7 +36,7 @@ export function MenuScreen({ navigation }: DrawerRouteProps<"Menu">) {
 
   return (
     <View role="main" style={menuStyle.view_screen}>
-      <StatusBar barStyle="light-content" />
+      <StatusBar barStyle={barStyle} />
       {device.os === "android" && (
         <StatusStrip style={menuStyle.view_android_status_bar} testID="menu-android-status-strip" />
       )}

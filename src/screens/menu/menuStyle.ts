@@ -2,6 +2,7 @@ import { StyleSheet } from "react-native";
 
 import { colors } from "@/config/colors";
 import { sizes } from "@/config/sizes";
+import { glyphContrast, largeTextContrast, readableColour } from "@/lib/contrast";
 import { byDeviceClass, device } from "@/platform/device";
 import { moderateScale, scale, verticalScale } from "@/platform/scaling";
 
@@ -66,7 +67,11 @@ export const menuStyle = StyleSheet.create({
   icon_menu: {
     fontSize: drawerGlyphSize,
     fontWeight: "bold",
-    color: colors.drawerMenuTextColor,
+    color: readableColour(
+      colors.drawerMenuTextColor,
+      colors.drawerMenuBackgroundColor,
+      glyphContrast,
+    ),
   },
   touchable_order_now: {
     borderRadius: 200,
@@ -80,6 +85,11 @@ export const menuStyle = StyleSheet.create({
   text_order_now: {
     fontSize: moderateScale(20),
     fontWeight: "bold",
-    color: colors.drawerMenuTextColor,
+    // Bold at 20: large text.
+    color: readableColour(
+      colors.drawerMenuTextColor,
+      colors.drawerMenuBackgroundColor,
+      largeTextContrast,
+    ),
   },
 });

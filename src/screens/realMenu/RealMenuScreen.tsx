@@ -1,5 +1,7 @@
 import { useCallback, useState } from "react";
 
+import { colors } from "@/config/colors";
+import { barStyleOn } from "@/lib/contrast";
 import type { RootScreenProps } from "@/navigation/routes";
 import { byDeviceClass } from "@/platform/device";
 import { useAppStore } from "@/store/useAppStore";
@@ -7,6 +9,7 @@ import { useAppStore } from "@/store/useAppStore";
 import { WebPageView } from "./WebPageView";
 
 const spinnerTop = 100;
+const androidBarStyle = barStyleOn(colors.androidStatusBarBackgroundColor);
 const backGlyphSize = byDeviceClass({ notchedPhone: 25, tablet: 45, other: 25 });
 
 export function RealMenuScreen({ navigation }: RootScreenProps<"RealMenu">) {
@@ -18,7 +21,7 @@ export function RealMenuScreen({ navigation }: RootScreenProps<"RealMenu">) {
   return (
     <WebPageView
       address={link}
-      androidBarStyle="light-content"
+      androidBarStyle={androidBarStyle}
       spinnerTop={spinnerTop}
       backGlyphSize={backGlyphSize}
       goBack={() => navigation.goBack()}

@@ -13,6 +13,7 @@ import { useAndroidKeyboardHeight } from "@/platform/keyboard";
 import { useSystemInsets } from "@/platform/systemInsets";
 import { sideMargin } from "@/screens/shared/sidePlace";
 import { StatusStrip } from "@/screens/shared/StatusStrip";
+import { stripBarStyle } from "@/screens/shared/stripBarStyle";
 
 import { unreachableReason } from "./loadFailure";
 import { UnreachablePage } from "./UnreachablePage";
@@ -162,7 +163,12 @@ export function WebPageView({
           <StatusStrip style={webStyle.view_android_status_bar} testID="web-android-status-strip" />
         </>
       )}
-      {device.os === "ios" && <StatusStrip style={webStyle.view_header} testID="web-ios-strip" />}
+      {device.os === "ios" && (
+        <>
+          <StatusBar barStyle={stripBarStyle} />
+          <StatusStrip style={webStyle.view_header} testID="web-ios-strip" />
+        </>
+      )}
       <WebView
         key={viewKey}
         ref={webView}

@@ -2,6 +2,7 @@ import { useEffect, type CSSProperties } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { colors } from "@/config/colors";
+import { readableColour, textContrast } from "@/lib/contrast";
 import { useSystemInsets } from "@/platform/systemInsets";
 
 import type { WebPageViewProps } from "./WebPageView";
@@ -43,6 +44,8 @@ function framable(address: string): boolean {
 // loads its error page: the spinner ends at the latest after this long, in every browser.
 export const frameLoadLimitMs = 10_000;
 
+const linkColour = readableColour("white", colors.iosStatusBarBackgroundColor, textContrast);
+
 const linkStyle: CSSProperties = {
   display: "flex",
   alignItems: "center",
@@ -50,7 +53,7 @@ const linkStyle: CSSProperties = {
   minHeight: 48,
   paddingLeft: 16,
   paddingRight: 16,
-  textDecorationColor: "white",
+  textDecorationColor: linkColour,
 };
 
 const barStyle = StyleSheet.create({
@@ -58,7 +61,7 @@ const barStyle = StyleSheet.create({
     backgroundColor: colors.iosStatusBarBackgroundColor,
   },
   text_new_tab: {
-    color: "white",
+    color: linkColour,
     fontSize: 16,
     fontWeight: "bold",
     textDecorationLine: "underline",

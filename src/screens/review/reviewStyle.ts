@@ -1,10 +1,17 @@
 import { StyleSheet } from "react-native";
 
 import { colors } from "@/config/colors";
+import { glyphContrast, readableColour } from "@/lib/contrast";
 import { moderateScale, scale, verticalScale } from "@/platform/scaling";
 import { titleBarEntries } from "@/screens/shared/titleBarEntries";
 
 const rule = "#d6d6d6";
+
+const removeGlyph = readableColour(
+  colors.fakeMenuAddToBasketIconColor,
+  colors.fakeMenuAddToBasketBackgroundColor,
+  glyphContrast,
+);
 
 export const reviewStyle = StyleSheet.create({
   ...titleBarEntries,
@@ -53,7 +60,8 @@ export const reviewStyle = StyleSheet.create({
     paddingHorizontal: scale(8),
   },
   icon_choice: {
-    color: colors.fakeMenuHeaderBackground,
+    // On the white list header.
+    color: readableColour(colors.fakeMenuHeaderBackground, "white", glyphContrast),
     marginRight: scale(6),
   },
   text_choice: {
@@ -87,11 +95,11 @@ export const reviewStyle = StyleSheet.create({
     justifyContent: "center",
     backgroundColor: colors.fakeMenuAddToBasketBackgroundColor,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.fakeMenuAddToBasketIconColor,
+    borderColor: removeGlyph,
     marginRight: scale(8),
   },
   icon_remove: {
-    color: colors.fakeMenuAddToBasketIconColor,
+    color: removeGlyph,
   },
   text_item_name: {
     flexShrink: 1,

@@ -1,6 +1,7 @@
-import { Pressable, Text, View } from "react-native";
+import { Pressable, StatusBar, Text, View } from "react-native";
 
 import { glyphNames } from "@/lib/glyphNames";
+import { barStyleOn } from "@/lib/contrast";
 import { Ionicons } from "@/lib/icons";
 import { useSystemInsets } from "@/platform/systemInsets";
 
@@ -24,6 +25,7 @@ export function TitleBar({ title, onBack, styles }: Props) {
   const insets = useSystemInsets();
   return (
     <View style={[styles.view_header, topBarPlace(styles.view_header, insets)]}>
+      <StatusBar barStyle={barStyleOn(styles.view_header.backgroundColor)} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
