@@ -1,5 +1,7 @@
+const crypto = require("node:crypto");
 const fs = require("node:fs");
 const path = require("node:path");
+const { getConfig } = require("expo/config");
 const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
@@ -12,6 +14,12 @@ const publicEnv = Object.keys(process.env)
   .sort()
   .map((name) => [name, process.env[name]]);
 config.cacheVersion = `${config.cacheVersion}:${JSON.stringify(publicEnv)}`;
+
+// The web build inlines the public app config (its version, names) into expo-constants when it
+// transforms it: a changed config must reach the cache key too, or the old version shows.
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
+const appConfigKey = crypto.createHash("sha256").update(JSON.stringify(exp)).digest("hex");
+config.cacheVersion = `${config.cacheVersion}:${appConfigKey}`;
 
 // The test handle is in the module graph only when the switch is on, whatever a transform holds.
 const e2eHooksOn = process.env.EXPO_PUBLIC_E2E_HOOKS === "1";

@@ -6,6 +6,7 @@ import { after, before, test } from "node:test";
 
 import { AxeBuilder } from "@axe-core/playwright";
 
+import { updateRowName } from "./appConfig.mjs";
 import {
   button,
   holdClock,
@@ -144,11 +145,17 @@ async function openHome(url) {
   return opened;
 }
 
-const panelRows = ["Order Online", "Find Us", "Check for update, version 1.0.0"];
+const panelRows = ["Order Online", "Find Us", updateRowName];
 
 function assertPanelHidden(controls, screen) {
   const exposed = controls.filter((c) => panelRows.includes(c.name)).map((c) => c.name);
   assert.deepEqual(exposed, [], `${screen}: the closed side panel is left to assistive tools`);
+}
+
+// The names the hidden check looks for are the ones the open panel shows, so it cannot go blind.
+function assertPanelShown(controls) {
+  const exposed = controls.filter((c) => panelRows.includes(c.name)).map((c) => c.name);
+  assert.deepEqual(exposed.sort(), [...panelRows].sort(), "the open panel shows these rows");
 }
 
 const describe = (violation) =>
@@ -328,7 +335,7 @@ test("home, open side panel, web ordering and map", async () => {
   await button(page, "Open menu").click();
   await waitForPanel(page, "open");
   // The open panel hides the screen beneath it, main landmark and all.
-  await audit(page, "side-panel", { mains: 0 });
+  assertPanelShown(await audit(page, "side-panel", { mains: 0 }));
   await button(page, "Order Online").click();
   await waitForPanel(page, "closed");
 

@@ -4,6 +4,7 @@ import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
 import { after, afterEach, before, describe, test } from "node:test";
 
+import { updateRowName } from "./appConfig.mjs";
 import { hooksUrl, releaseUrl, shopDetail, shopMapTitle, viewport } from "./browser.mjs";
 import { validDetails } from "./checkoutDetails.mjs";
 import { startOfflineNetwork } from "./engines/offlineNetwork.mjs";
@@ -26,7 +27,7 @@ const openMenu = role("button", "Open menu");
 const back = role("button", "Back");
 const spinner = role("progressbar", "Loading");
 const newTabLink = role("link", "Open the order page in a new tab");
-const updateRow = role("button", "Check for update, version 1.0.0");
+const updateRow = role("button", updateRowName);
 const panelRows = ["Order Online", "Find Us", updateRow.name];
 const orderFrame = 'iframe[title="Web page"]';
 const mapFrameSelector = `iframe[title="${shopMapTitle}"]`;

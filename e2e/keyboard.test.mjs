@@ -4,6 +4,7 @@ import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
 import { after, before, test } from "node:test";
 
+import { updateRowName } from "./appConfig.mjs";
 import {
   button,
   homeSelector,
@@ -16,7 +17,7 @@ import {
 } from "./browser.mjs";
 
 const panelSelector = '[role="navigation"]';
-const panelRows = ["Order Online", "Find Us", "Check for update, version 1.0.0"];
+const panelRows = ["Order Online", "Find Us", updateRowName];
 
 let browser;
 before(async () => {

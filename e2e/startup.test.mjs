@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
 import { after, before, test } from "node:test";
 
+import { updateRowName } from "./appConfig.mjs";
 import {
   button,
   holdClock,
@@ -264,7 +265,7 @@ test('"Check for update" opens the App Store page in a new window', async () => 
   await waitForPanel(page, "open");
   const [opened] = await Promise.all([
     context.waitForEvent("page"),
-    button(page, "Check for update, version 1.0.0").click(),
+    button(page, updateRowName).click(),
   ]);
   await opened.waitForLoadState();
   assert.equal(opened.url(), storePage);

@@ -1,0 +1,5 @@
+import "@/test/onAndroidLandscapeCutout";
+
+import { describeMapBesideInsets } from "@/test/map/describeMapBesideInsets";
+
+describeMapBesideInsets();

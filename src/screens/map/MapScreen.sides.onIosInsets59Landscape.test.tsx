@@ -1,0 +1,5 @@
+import "@/test/onIosInsets59Landscape";
+
+import { describeMapBesideInsets } from "@/test/map/describeMapBesideInsets";
+
+describeMapBesideInsets();

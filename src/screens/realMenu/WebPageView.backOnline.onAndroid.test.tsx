@@ -1,0 +1,6 @@
+import "@/test/onAndroid";
+import "@/test/realWebView";
+
+import { describePageBackOnline } from "@/test/realMenu/describePageBackOnline";
+
+describePageBackOnline();

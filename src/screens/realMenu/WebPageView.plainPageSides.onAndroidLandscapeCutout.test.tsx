@@ -1,0 +1,6 @@
+import "@/test/onAndroidLandscapeCutout";
+import "@/test/realWebView";
+
+import { describePlainPageSides } from "@/test/realMenu/describePlainPageSides";
+
+describePlainPageSides();

@@ -1,0 +1,6 @@
+import "@/test/onIosInsets59Landscape";
+import "@/test/realWebView";
+
+import { describePlainPageSides } from "@/test/realMenu/describePlainPageSides";
+
+describePlainPageSides();

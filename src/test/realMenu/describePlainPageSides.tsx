@@ -1,0 +1,52 @@
+import { initialWindowMetrics } from "react-native-safe-area-context";
+
+import { connection, connectionStates } from "@/test/connection";
+import { nativeWebViews } from "@/test/nativeWebView";
+import { sideGaps, type Drawn } from "@/test/sideGaps";
+
+import { webPages } from "./webPages";
+
+/** Every text host drawn inside `node`. */
+function textsIn(node: Drawn): Drawn[] {
+  const own = node.type === "Text" ? [node] : [];
+  return own.concat(
+    ...node.children.map((child) => (typeof child === "string" ? [] : textsIn(child))),
+  );
+}
+
+/**
+ * What the view shows in place of a page that cannot be reached, on a phone that started on its
+ * side (the test file's set-up): drawn over the whole view, its words clear of the notch or
+ * cut-out at either side (import `@/test/realWebView` after the device set-up).
+ */
+export function describePlainPageSides() {
+  const reported = initialWindowMetrics?.insets;
+  if (!reported) throw new Error("The safe-area mock has no window metrics.");
+  const insets = { ...reported };
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    nativeWebViews.reset();
+    connection.startAs(connectionStates.offline);
+  });
+
+  it.each(webPages)(
+    `%s, unreachable, keeps its words clear of the side insets (${insets.left} left, ${insets.right} right)`,
+    async (_, open) => {
+      const { screen } = await open();
+      await nativeWebViews.loadFails();
+      const native = screen.getByTestId("web-view");
+      const box = native.parent;
+      if (!box) throw new Error("the web view has no box");
+      // What the library draws after its native view, over it: the app's page in place of the error.
+      const covers = box.children.slice(box.children.indexOf(native) + 1);
+      const texts = covers.flatMap((cover) => (typeof cover === "string" ? [] : textsIn(cover)));
+      expect(texts.length).toBeGreaterThan(0);
+      for (const text of texts) {
+        const gaps = sideGaps(text);
+        expect(gaps.left).toBeGreaterThanOrEqual(insets.left);
+        expect(gaps.right).toBeGreaterThanOrEqual(insets.right);
+      }
+    },
+  );
+}
