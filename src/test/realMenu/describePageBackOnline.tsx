@@ -1,6 +1,8 @@
 import { device } from "@/platform/device";
+import { firstRetryPauseMs, retryPauseMs } from "@/screens/realMenu/useRetryWhileUnreachable";
 import { connection, connectionStates } from "@/test/connection";
 import { nativeWebViews } from "@/test/nativeWebView";
+import { advance } from "@/test/renderApp";
 
 import { webPages } from "./webPages";
 
@@ -41,6 +43,7 @@ export function describePageBackOnline() {
       expect(libraryErrorScreen(screen)).toBeNull();
 
       await connection.becomes(connectionStates.online);
+      await advance(firstRetryPauseMs);
       const fresh = nativeWebViews.latest();
       expect(fresh).not.toBe(waiting);
       expect(fresh.props.newSource).toEqual(waiting.props.newSource);
@@ -52,17 +55,19 @@ export function describePageBackOnline() {
     },
   );
 
-  it("tries again at each return of the connection until the page comes", async () => {
+  it("tries again at the returns of the connection until the page comes", async () => {
     const { screen } = await webPages[0][1]();
     await nativeWebViews.loadSucceeds();
     await processEnds();
     await nativeWebViews.loadFails();
     await connection.becomes(connectionStates.joined);
+    await advance(firstRetryPauseMs);
     await nativeWebViews.loadFails();
     expect(spinner(screen)).toBeOnTheScreen();
 
     const waiting = nativeWebViews.latest();
     await connection.becomes(connectionStates.online);
+    await advance(retryPauseMs(2));
     expect(nativeWebViews.latest()).not.toBe(waiting);
     await nativeWebViews.loadSucceeds();
     expect(spinner(screen)).toBeNull();
@@ -73,6 +78,7 @@ export function describePageBackOnline() {
     const { screen } = await webPages[0][1]();
     await nativeWebViews.loadFails();
     await connection.becomes(connectionStates.joined);
+    await advance(firstRetryPauseMs);
     const coming = nativeWebViews.latest();
     await connection.becomes(connectionStates.online);
     expect(nativeWebViews.latest()).toBe(coming);

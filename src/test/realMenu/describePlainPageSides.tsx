@@ -14,6 +14,15 @@ function textsIn(node: Drawn): Drawn[] {
   );
 }
 
+/** A button sized by its words starts at its column's edge: judge the column it stands in. */
+function judgedBox(text: Drawn): { node: Drawn; box: "border" | "content" } {
+  for (let node = text.parent; node; node = node.parent) {
+    const isButton = node.props.accessibilityRole === "button" || node.props.role === "button";
+    if (isButton && node.parent) return { node: node.parent, box: "content" };
+  }
+  return { node: text, box: "border" };
+}
+
 /**
  * What the view shows in place of a page that cannot be reached, on a phone that started on its
  * side (the test file's set-up): drawn over the whole view, its words clear of the notch or
@@ -43,7 +52,8 @@ export function describePlainPageSides() {
       const texts = covers.flatMap((cover) => (typeof cover === "string" ? [] : textsIn(cover)));
       expect(texts.length).toBeGreaterThan(0);
       for (const text of texts) {
-        const gaps = sideGaps(text);
+        const { node, box: judged } = judgedBox(text);
+        const gaps = sideGaps(node, judged);
         expect(gaps.left).toBeGreaterThanOrEqual(insets.left);
         expect(gaps.right).toBeGreaterThanOrEqual(insets.right);
       }
