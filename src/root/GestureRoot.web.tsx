@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { View } from "react-native";
+import { View, type StyleProp, type ViewStyle } from "react-native";
 
-type Props = { style?: { flex: number }; children: ReactNode };
+type Props = { style?: StyleProp<ViewStyle>; children: ReactNode };
 
 // The drawer's web variant slides with CSS and takes no gesture, so the web needs no gesture
 // library: importing it would bring it and Reanimated into the first page.
