@@ -16,6 +16,7 @@ import { gzipSync } from "node:zlib";
 
 import { ensureChromium } from "../scripts/ensure-chromium.mjs";
 import { coldLoad, launchBrowser } from "./browser.mjs";
+import { packageWeights } from "./packageWeights.mjs";
 import { serveExport } from "./server.mjs";
 
 const benchDir = dirname(fileURLToPath(import.meta.url));
@@ -68,6 +69,16 @@ function build(name) {
     const platformArgs = platforms.flatMap((p) => ["--platform", p]);
     run("npx", ["expo", "export", ...platformArgs, "--output-dir", dir], cwd);
   }
+  // A map changes the script it belongs to, so the packages are read from a build of their own.
+  if (name === "app") {
+    const dir = exportDir(name, "web-maps");
+    rmSync(dir, { recursive: true, force: true });
+    run(
+      "npx",
+      ["expo", "export", "--platform", "web", "--source-maps", "external", "--output-dir", dir],
+      cwd,
+    );
+  }
 }
 
 const gzipBytes = (buffer) => gzipSync(buffer, { level: 9 }).length;
@@ -86,6 +97,22 @@ function webBundle(name) {
     gzip += gzipBytes(body);
   }
   return { raw, gzip, files: sources.length };
+}
+
+/** What each package costs in the first page's scripts, largest first. */
+function firstPagePackages(name) {
+  const dir = exportDir(name, "web-maps");
+  const html = readFileSync(join(dir, "index.html"), "utf8");
+  const totals = new Map();
+  for (const [, source] of html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)) {
+    const file = join(dir, decodeURIComponent(source.replace(/^\//, "")));
+    const map = JSON.parse(readFileSync(`${file}.map`, "utf8"));
+    for (const { name: pkg, raw, gzip } of packageWeights(readFileSync(file, "utf8"), map)) {
+      const sum = totals.get(pkg) ?? { name: pkg, raw: 0, gzip: 0 };
+      totals.set(pkg, { name: pkg, raw: sum.raw + raw, gzip: sum.gzip + gzip });
+    }
+  }
+  return [...totals.values()].sort((a, b) => b.gzip - a.gzip);
 }
 
 function hermesBundle(name, platform) {
@@ -178,6 +205,11 @@ function imageBytes() {
   return { total: files.reduce((sum, f) => sum + f.bytes, 0), files };
 }
 
+// What a customer's browser downloads before anything shows, whatever the baseline weighs.
+const firstPageGzipLimit = 260e3;
+// Packages below this share of the first page are summed in one line.
+const packageListedFrom = 2e3;
+
 // 1 KB = 1000 bytes and 1 MB = 1,000,000 bytes throughout, the stricter reading of the budgets.
 function kb(bytes) {
   return bytes >= 1e6 ? `${(bytes / 1e6).toFixed(2)} MB` : `${(bytes / 1e3).toFixed(1)} KB`;
@@ -211,7 +243,7 @@ async function main() {
   mkdirSync(outDir, { recursive: true });
   if (options.build) for (const name of Object.keys(projects)) build(name);
   for (const name of Object.keys(projects)) {
-    for (const kind of ["web", "native"]) {
+    for (const kind of name === "app" ? ["web", "native", "web-maps"] : ["web", "native"]) {
       if (!existsSync(exportDir(name, kind))) {
         throw new Error(`${exportDir(name, kind)} is missing: run without --no-build first`);
       }
@@ -251,8 +283,8 @@ async function main() {
       app: kb(bundles.app.web.gzip),
       baseline: kb(bundles.baseline.web.gzip),
       ratio: ratio(bundles.app.web.gzip, bundles.baseline.web.gzip),
-      budget: "<= 1.15 x baseline",
-      met: bundles.app.web.gzip <= 1.15 * bundles.baseline.web.gzip,
+      budget: `<= ${kb(firstPageGzipLimit)}`,
+      met: bundles.app.web.gzip <= firstPageGzipLimit,
     },
     {
       figure: "android Hermes bundle",
@@ -335,6 +367,20 @@ async function main() {
     })),
   ];
   printTable(rows);
+  const packages = firstPagePackages("app");
+  const listed = packages.filter((p) => p.gzip >= packageListedFrom);
+  const rest = packages.filter((p) => p.gzip < packageListedFrom);
+  console.log(
+    `\nThe app's first page by package (each gzipped alone, so the parts sum a little above the whole):`,
+  );
+  for (const p of listed)
+    console.log(
+      `  ${p.name.padEnd(40)} ${kb(p.gzip).padStart(9)} gzip ${kb(p.raw).padStart(9)} raw`,
+    );
+  const restGzip = rest.reduce((sum, p) => sum + p.gzip, 0);
+  console.log(
+    `  ${`${rest.length} others below ${kb(packageListedFrom)}`.padEnd(40)} ${kb(restGzip).padStart(9)} gzip`,
+  );
   for (const s of renders.scenarios) {
     console.log(
       `\n${s.label}: ${s.appComponents.map((c) => `${c.name}${c.instances > 1 ? ` x${c.instances}` : ""}`).join(", ") || "nothing"}`,
@@ -348,6 +394,7 @@ async function main() {
     loads: options.loads,
     units: "bytes and milliseconds",
     bundles,
+    firstPagePackages: packages,
     browser,
     renderCounts: renders,
     images,

@@ -40,3 +40,26 @@ for (const [platform, e2eFolder, releaseFolder] of bundles) {
     assert.equal(holdsHandle(releaseFolder), false);
   });
 }
+
+// Texts each library's own code holds. The web's drawer slides with CSS and takes no gesture, so
+// the web bundle leaves these libraries (and hammerjs, which comes only with the gesture library)
+// out; the phones' bundles carry them, which shows each text still marks its library.
+const phoneOnlyLibraries = [
+  ["react-native-gesture-handler", "GestureHandlerRootView"],
+  ["react-native-reanimated", "[Reanimated]"],
+  ["react-native-worklets", "[Worklets]"],
+];
+
+const bundleHolds = (folder, text) =>
+  bundleFiles(folder).some((file) => readFileSync(file).includes(text));
+
+for (const [library, text] of phoneOnlyLibraries) {
+  const releaseFolders = bundles.map(([platform, , releaseFolder]) => [platform, releaseFolder]);
+  const skip = !allBuilt && !releaseFolders.every(([, folder]) => existsSync(folder));
+  test(`${library} is in the phones' bundles and not in the web's`, { skip }, () => {
+    const holds = Object.fromEntries(
+      releaseFolders.map(([platform, folder]) => [platform, bundleHolds(folder, text)]),
+    );
+    assert.deepEqual(holds, { web: false, android: true, ios: true });
+  });
+}

@@ -27,6 +27,7 @@ const openMenu = role("button", "Open menu");
 const back = role("button", "Back");
 const spinner = role("progressbar", "Loading");
 const newTabLink = role("link", "Open the order page in a new tab");
+const slowMessage = text("The order page is taking a long time to load");
 const updateRow = role("button", updateRowName);
 const panelRows = ["Order Online", "Find Us", updateRow.name];
 const orderFrame = 'iframe[title="Web page"]';
@@ -269,7 +270,7 @@ for (const engine of chosenEngines()) {
       assert.equal(asked(orderPageAddress), 2);
     });
 
-    test("an ordering page that cannot be reached: the spinner ends, Back and the new tab stay", async () => {
+    test("an ordering page that cannot be reached: the spinner ends, Back and the new tab stay, and the app says what happens", async () => {
       // Nothing is routed: the proxy drops the connection, as a dead network does.
       await openHome(screen);
       await screen.press(orderNow);
@@ -281,6 +282,9 @@ for (const engine of chosenEngines()) {
       );
       await screen.waitForGone(spinner, 20_000);
       await screen.waitForShown(newTabLink);
+      // Chromium loads its own error page into the frame, a load the app cannot tell from the
+      // page's; the other engines report none, and the app's word takes the spinner's place.
+      if (engine !== "chromium") await screen.waitForShown(slowMessage);
       await screen.screenshot("ordering-unreachable");
       await screen.press(back);
       await screen.waitForShown(orderNow);

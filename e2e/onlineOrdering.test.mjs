@@ -294,6 +294,36 @@ test("a page that never answers: Back and the new tab are offered all along", as
   await context.close();
 });
 
+const slowMessage = (page) =>
+  page.getByRole("alert").filter({
+    has: page.getByRole("heading", { name: "The order page is taking a long time to load" }),
+  });
+
+test("a page not loaded after 10 s: the app says so over the frame, until the page loads", async () => {
+  const { context, page, errors } = await openHome();
+  const held = await holdOrderPage(context);
+
+  await button(page, "Order Now").click();
+  await expectHeldBack(page, held, 1);
+  await slowMessage(page).waitFor({ state: "visible", timeout: 30_000 });
+  await spinner(page).waitFor({ state: "detached" });
+  await expectWaysOut(page);
+  const message = await slowMessage(page).boundingBox();
+  const frame = await orderFrame(page).boundingBox();
+  assert.ok(
+    message.y >= frame.y && message.y + message.height < frame.y + frame.height / 2,
+    `the message stands at the frame's top (${JSON.stringify({ message, frame })})`,
+  );
+  await screenshot(page, "ordering-slow");
+
+  await held.release();
+  await expectPageShown(page, "Visit 1");
+  await slowMessage(page).waitFor({ state: "detached" });
+  await expectWaysOut(page);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test("where the browser keeps storage from the frame, the new tab gives the page its own", async () => {
   // This Chromium's default: no storage for a framed page of another site.
   const strictBrowser = await launchBrowser();

@@ -4,9 +4,10 @@ import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { createContext, useEffect, useState } from "react";
 import { View } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { createStore } from "zustand/vanilla";
+
+import { GestureRoot } from "./GestureRoot";
 
 // Same wait as the app's splash, so both reach home along the same road.
 const splashDurationMs = 3000;
@@ -45,7 +46,7 @@ const Stack = createNativeStackNavigator();
 
 export function App() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <StoreProvider>
           <NavigationContainer>
@@ -56,6 +57,6 @@ export function App() {
           </NavigationContainer>
         </StoreProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -3,11 +3,11 @@ import {
   type NavigationContainerRefWithCurrent,
 } from "@react-navigation/native";
 import type { StoreApi } from "zustand/vanilla";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
 import { RootNavigator } from "@/navigation/RootNavigator";
 import { AppIdentity } from "@/root/AppIdentity";
+import { GestureRoot } from "@/root/GestureRoot";
 import type { AppStore } from "@/store/AppStore";
 import { AppStoreProvider } from "@/store/AppStoreProvider";
 
@@ -28,7 +28,7 @@ type Props = {
 
 export function AppRoot({ store, navigationRef }: Props) {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       {/* The insets the phone reported at start, so the first frame draws without waiting for them. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <AppStoreProvider store={store}>
@@ -38,6 +38,6 @@ export function AppRoot({ store, navigationRef }: Props) {
           </NavigationContainer>
         </AppStoreProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

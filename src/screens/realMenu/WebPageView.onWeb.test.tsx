@@ -71,20 +71,50 @@ describe.each([
   });
 });
 
-it("ends the spinner at the load limit where the browser reports no load, and keeps the ways out", async () => {
+const slowMessage = () =>
+  screen.queryByRole("heading", { name: "The order page is taking a long time to load" });
+
+it("at the load limit, where the browser reports no load, says so over the frame in place of the spinner, and keeps the ways out", async () => {
   jest.useFakeTimers();
   const goBack = jest.fn();
   await render(<Page goBack={goBack} />);
   await advance(frameLoadLimitMs - 1);
   expect(screen.getByLabelText("Loading")).toBeOnTheScreen();
+  expect(slowMessage()).toBeNull();
   await advance(1);
   expect(screen.queryByLabelText("Loading")).toBeNull();
+  expect(slowMessage()).toBeOnTheScreen();
+  expect(
+    screen.getByText("You can open it in a tab of its own with the link above, or go back."),
+  ).toBeOnTheScreen();
   expect(newTabLink().props).toMatchObject({ href: orderPage, target: "_blank" });
   expect(frame().props.src).toBe(orderPage);
   await userEvent
     .setup({ advanceTimers: jest.advanceTimersByTime })
     .press(screen.getByRole("button", { name: "Back" }));
   expect(goBack).toHaveBeenCalledTimes(1);
+});
+
+it("takes the message away when the frame loads after the limit, and brings back no spinner", async () => {
+  jest.useFakeTimers();
+  await render(<Page goBack={jest.fn()} />);
+  await advance(frameLoadLimitMs);
+  expect(slowMessage()).toBeOnTheScreen();
+  await fireEvent(frame(), "load");
+  expect(slowMessage()).toBeNull();
+  expect(screen.queryByLabelText("Loading")).toBeNull();
+  await advance(frameLoadLimitMs);
+  expect(slowMessage()).toBeNull();
+});
+
+it("shows no message for a frame that loaded before the limit", async () => {
+  jest.useFakeTimers();
+  await render(<Page goBack={jest.fn()} />);
+  await advance(frameLoadLimitMs - 1);
+  await fireEvent(frame(), "load");
+  await advance(frameLoadLimitMs);
+  expect(slowMessage()).toBeNull();
+  expect(screen.queryByLabelText("Loading")).toBeNull();
 });
 
 it("without an address shows no frame and no new-tab link, and Back still works", async () => {

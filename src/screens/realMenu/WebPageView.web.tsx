@@ -1,4 +1,4 @@
-import { useEffect, type CSSProperties } from "react";
+import { useCallback, useEffect, useState, type CSSProperties } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { colors } from "@/config/colors";
@@ -41,7 +41,8 @@ function framable(address: string): boolean {
   }
 }
 // WebKit and Firefox report no load for a frame whose page cannot be reached, where Chromium
-// loads its error page: the spinner ends at the latest after this long, in every browser.
+// loads its error page: the spinner ends at the latest after this long, in every browser, and a
+// frame that has still not loaded gets a word from the app.
 export const frameLoadLimitMs = 10_000;
 
 const linkColour = readableColour("white", colors.iosStatusBarBackgroundColor, textContrast);
@@ -72,6 +73,29 @@ const barStyle = StyleSheet.create({
     fontSize: 16,
     textAlign: "center",
   },
+  // Across the frame's top only: a slow page may be usable below it.
+  view_slow: {
+    position: "absolute",
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingVertical: 16,
+    paddingHorizontal: 24,
+    backgroundColor: "white",
+    borderBottomWidth: 1,
+    borderBottomColor: "#9e9e9e",
+  },
+  text_slow_title: {
+    marginBottom: 6,
+    color: "#212121",
+    fontSize: 18,
+    fontWeight: "bold",
+  },
+  text_slow_body: {
+    color: "#424242",
+    fontSize: 16,
+    lineHeight: 22,
+  },
 });
 
 // The browser twin: the page in a frame, under a bar that opens it in a tab of its own. Many shop
@@ -90,11 +114,20 @@ export function WebPageView({
   // A page shown full screen on a notched phone keeps the bar clear of the status area.
   const { top } = useSystemInsets();
   const framed = address !== "" && framable(address);
+  const [frameLoaded, setFrameLoaded] = useState(false);
+  const [overLimit, setOverLimit] = useState(false);
   useEffect(() => {
-    if (!loading || !framed) return;
-    const timer = setTimeout(onLoaded, frameLoadLimitMs);
+    if (!framed || frameLoaded) return;
+    const timer = setTimeout(() => {
+      setOverLimit(true);
+      onLoaded();
+    }, frameLoadLimitMs);
     return () => clearTimeout(timer);
-  }, [loading, framed, onLoaded]);
+  }, [framed, frameLoaded, onLoaded]);
+  const frameLoadEnded = useCallback(() => {
+    setFrameLoaded(true);
+    onLoaded();
+  }, [onLoaded]);
   return (
     <View role="main" style={webStyle.view_page}>
       {address !== "" && (
@@ -114,8 +147,18 @@ export function WebPageView({
             src={address}
             sandbox={frameSandbox}
             style={frameStyle}
-            onLoad={onLoaded}
+            onLoad={frameLoadEnded}
           />
+        )}
+        {framed && overLimit && !frameLoaded && (
+          <View role="alert" style={barStyle.view_slow}>
+            <Text role="heading" style={barStyle.text_slow_title}>
+              The order page is taking a long time to load
+            </Text>
+            <Text style={barStyle.text_slow_body}>
+              You can open it in a tab of its own with the link above, or go back.
+            </Text>
+          </View>
         )}
       </View>
       <WebPageOverlays
