@@ -10,26 +10,46 @@ import { reviewStyle } from "../reviewStyle";
 
 type Props = {
   item: OrderItem;
+  /** Removed: drawn as still pressed, hidden from screen readers and taking no taps. */
+  leaving: boolean;
   onRemove: (item: OrderItem) => void;
 };
 
-export const ReviewItemRow = memo(function ReviewItemRow({ item, onRemove }: Props) {
+const hidden = {
+  "aria-hidden": true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: "no-hide-descendants",
+} as const;
+
+export const ReviewItemRow = memo(function ReviewItemRow({ item, leaving, onRemove }: Props) {
   const name = item.name ?? "";
+  const content = (
+    <>
+      <View style={reviewStyle.view_remove_icon}>
+        <MaterialCommunityIcons name="minus" size={18} style={reviewStyle.icon_remove} />
+      </View>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={reviewStyle.text_item_name}>
+        {name}
+      </Text>
+    </>
+  );
   return (
-    <View style={reviewStyle.view_item}>
-      <PressableButton
-        label={name === "" ? "Remove" : `Remove ${name}`}
-        onPress={() => onRemove(item)}
-        style={reviewStyle.touchable_item_name_remove}
-        pressedStyle={reviewStyle.touchable_pressed}
-      >
-        <View style={reviewStyle.view_remove_icon}>
-          <MaterialCommunityIcons name="minus" size={18} style={reviewStyle.icon_remove} />
-        </View>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={reviewStyle.text_item_name}>
-          {name}
-        </Text>
-      </PressableButton>
+    <View
+      style={[reviewStyle.view_item, leaving && reviewStyle.touchable_pressed]}
+      {...(leaving && hidden)}
+    >
+      {leaving ? (
+        <View style={reviewStyle.touchable_item_name_remove}>{content}</View>
+      ) : (
+        <PressableButton
+          label={name === "" ? "Remove" : `Remove ${name}`}
+          onPress={() => onRemove(item)}
+          style={reviewStyle.touchable_item_name_remove}
+          pressedStyle={reviewStyle.touchable_pressed}
+        >
+          {content}
+        </PressableButton>
+      )}
       <View style={reviewStyle.view_price}>
         <Text style={reviewStyle.text_price}>{`£${formatPounds(Number(item.price))}`}</Text>
       </View>
