@@ -299,14 +299,16 @@ test("a double click on a review row removes that entry only, and clicks on othe
   };
   const onionRings = await centre("Remove Onion Rings");
   const halloumi = await centre("Remove Halloumi Fries");
-  /** The text drawn at a point, and the button there if any. */
+  /** What is drawn at a point: the row's text, its button, and whether it is hidden as removed. */
   const at = ({ x, y }) =>
     page.evaluate(
       ({ x, y }) => {
         const found = document.elementFromPoint(x, y);
-        const row = found?.closest('[role="button"], [aria-hidden="true"]');
+        const removed = found?.closest('[aria-hidden="true"]');
+        const row = removed ?? found?.closest('[role="button"]');
         return {
           button: found?.closest('[role="button"]')?.ariaLabel ?? null,
+          removed: Boolean(removed),
           text: row?.textContent,
         };
       },
@@ -322,7 +324,7 @@ test("a double click on a review row removes that entry only, and clicks on othe
   assert.deepEqual(await reviewRows(page), ["Remove Mozzarella Sticks", "Remove Halloumi Fries"]);
   const under = await at(onionRings);
   assert.ok(
-    under.button === null && under.text?.includes("Onion Rings"),
+    under.removed && under.text?.includes("Onion Rings"),
     `the second click fell on the removed row, still in its place: ${JSON.stringify(under)}`,
   );
   await screenshot(page, "in-app-review-double-click");
@@ -336,7 +338,7 @@ test("a double click on a review row removes that entry only, and clicks on othe
   await page.clock.runFor(1_000);
   await waitUntil("Mozzarella Sticks in the top place", async () => {
     const there = await at(onionRings);
-    return there.button === "Remove Mozzarella Sticks";
+    return !there.removed && there.button === "Remove Mozzarella Sticks";
   });
   await page.mouse.click(onionRings.x, onionRings.y);
   await button(page, "Remove Mozzarella Sticks").waitFor({ state: "detached" });

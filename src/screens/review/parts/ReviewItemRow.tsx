@@ -23,33 +23,25 @@ const hidden = {
 
 export const ReviewItemRow = memo(function ReviewItemRow({ item, leaving, onRemove }: Props) {
   const name = item.name ?? "";
-  const content = (
-    <>
-      <View style={reviewStyle.view_remove_icon}>
-        <MaterialCommunityIcons name="minus" size={18} style={reviewStyle.icon_remove} />
-      </View>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={reviewStyle.text_item_name}>
-        {name}
-      </Text>
-    </>
-  );
   return (
     <View
       style={[reviewStyle.view_item, leaving && reviewStyle.touchable_pressed]}
       {...(leaving && hidden)}
     >
-      {leaving ? (
-        <View style={reviewStyle.touchable_item_name_remove}>{content}</View>
-      ) : (
-        <PressableButton
-          label={name === "" ? "Remove" : `Remove ${name}`}
-          onPress={() => onRemove(item)}
-          style={reviewStyle.touchable_item_name_remove}
-          pressedStyle={reviewStyle.touchable_pressed}
-        >
-          {content}
-        </PressableButton>
-      )}
+      <PressableButton
+        label={name === "" ? "Remove" : `Remove ${name}`}
+        disabled={leaving}
+        onPress={() => onRemove(item)}
+        style={reviewStyle.touchable_item_name_remove}
+        pressedStyle={reviewStyle.touchable_pressed}
+      >
+        <View style={reviewStyle.view_remove_icon}>
+          <MaterialCommunityIcons name="minus" size={18} style={reviewStyle.icon_remove} />
+        </View>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={reviewStyle.text_item_name}>
+          {name}
+        </Text>
+      </PressableButton>
       <View style={reviewStyle.view_price}>
         <Text style={reviewStyle.text_price}>{`£${formatPounds(Number(item.price))}`}</Text>
       </View>
