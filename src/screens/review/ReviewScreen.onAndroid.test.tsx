@@ -158,6 +158,29 @@ describe("a double tap", () => {
     },
   );
 
+  it("keeps each removed row in its place while those above it go", async () => {
+    const { user, store } = await openReview(...six);
+    await tapAt(user, 0);
+    await wait(50);
+    await tapAt(user, 3);
+    // Onion Rings has gone, Halloumi Fries moved up to the third place and is still there.
+    await wait(150);
+    await tapAt(user, 3);
+    await wait(50);
+    // Halloumi Fries has gone; Garlic Dip, removed last, still holds its place above Coleslaw.
+    expect(drawnRows().map((row) => row.props.children)).toEqual([
+      "Mozzarella Sticks",
+      "Chips",
+      "Garlic Dip",
+      "Coleslaw",
+    ]);
+    expect(store.getState().orders.map((o) => o.name)).toEqual([
+      "Mozzarella Sticks",
+      "Chips",
+      "Coleslaw",
+    ]);
+  });
+
   it("leaves the rows above a removal removable at once", async () => {
     const { user, rowNames } = await openReview(...six.slice(0, 3));
     await user.press(screen.getByRole("button", { name: "Remove Mozzarella Sticks" }));

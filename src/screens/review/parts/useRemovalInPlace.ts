@@ -56,10 +56,12 @@ export function useRemovalInPlace(
       remove(item);
       const timer = setTimeout(() => {
         timers.current.delete(timer);
+        // Its place now, which an earlier row's going may have moved up.
+        const place = leavingNow.current.find((other) => other.item.id === item.id)?.slot ?? slot;
         update(
           leavingNow.current
             .filter((other) => other.item.id !== item.id)
-            .map((other) => (other.slot > slot ? { ...other, slot: other.slot - 1 } : other)),
+            .map((other) => (other.slot > place ? { ...other, slot: other.slot - 1 } : other)),
         );
       }, doubleTapMs);
       timers.current.add(timer);
