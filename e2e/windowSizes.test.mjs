@@ -332,15 +332,21 @@ test("the home picture shows the shop's name on every shape of window", async ()
   const report = [];
   for (const [where, window] of windows) {
     const { context, page, errors } = await openHome(browser, { viewport: window });
-    const shown = await shownPart(page);
-    const name = await nameInPicture(page, shown.src);
+    const { src } = await shownPart(page);
+    const name = await nameInPicture(page, src);
     assert.ok(name.right - name.left > 100, `${where}: the name was found in the picture`);
-    await screenshot(page, `window-sizes-home-${window.width}x${window.height}`);
-    const whole =
+    const holdsName = (shown) =>
       shown.left <= name.left &&
       shown.top <= name.top &&
       shown.right >= name.right &&
       shown.bottom >= name.bottom;
+    // The picture is placed once the screen has its size: a busy machine may take a while.
+    let shown = await shownPart(page);
+    const whole = await waitUntil(`${where}: the name to show`, async () => {
+      shown = await shownPart(page);
+      return holdsName(shown);
+    }).catch(() => false);
+    await screenshot(page, `window-sizes-home-${window.width}x${window.height}`);
     report.push({ where, whole, name, shown });
     assert.deepEqual(errors, []);
     await context.close();
