@@ -268,9 +268,9 @@ const reviewRows = (page) =>
     .getByRole("button", { name: /^Remove / })
     .evaluateAll((found) => found.map((row) => row.getAttribute("aria-label")));
 
-test("a double click on a review row removes that entry only, not the one that slides under it", async () => {
+test("a double click on a review row removes that entry only, and clicks on other rows count", async () => {
   const { context, errors } = await newOfflineContext(browser);
-  // A clock the test can move past the time in which a row that moved up ignores a tap.
+  // A clock the test can hold while the removed row keeps its place.
   await context.clock.install();
   const page = await context.newPage();
   await page.goto(hooksUrl());
@@ -290,30 +290,59 @@ test("a double click on a review row removes that entry only, not the one that s
   }
   await footer("14.10").click();
   await waitForRoute(page, "Review");
-  await button(page, "Remove Onion Rings").waitFor({ state: "visible" });
+  await button(page, "Remove Halloumi Fries").waitFor({ state: "visible" });
 
-  // Both clicks land where Onion Rings was; Mozzarella Sticks is there for the second.
-  const onionRings = await button(page, "Remove Onion Rings").boundingBox();
-  assert.ok(onionRings, "the row has a box");
-  const x = onionRings.x + onionRings.width / 2;
-  const y = onionRings.y + onionRings.height / 2;
-  await page.mouse.dblclick(x, y);
+  const centre = async (name) => {
+    const box = await button(page, name).boundingBox();
+    assert.ok(box, `${name} has a box`);
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  const onionRings = await centre("Remove Onion Rings");
+  const halloumi = await centre("Remove Halloumi Fries");
+  /** What is drawn at a point: the row's text, its button, and whether it is hidden as removed. */
+  const at = ({ x, y }) =>
+    page.evaluate(
+      ({ x, y }) => {
+        const found = document.elementFromPoint(x, y);
+        const removed = found?.closest('[aria-hidden="true"]');
+        const row = removed ?? found?.closest('[role="button"]');
+        return {
+          button: found?.closest('[role="button"]')?.ariaLabel ?? null,
+          removed: Boolean(removed),
+          text: row?.textContent,
+        };
+      },
+      { x, y },
+    );
+
+  // Held still from here, the removed row keeps its place until the test moves the clock on.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
+  await page.mouse.dblclick(onionRings.x, onionRings.y);
   await button(page, "Remove Onion Rings").waitFor({ state: "detached" });
+  await shownText(page, "£10.20").waitFor({ state: "visible" });
   // Both clicks have been handled by now: a click is handled within its event.
   assert.deepEqual(await reviewRows(page), ["Remove Mozzarella Sticks", "Remove Halloumi Fries"]);
-  await shownText(page, "£10.20").waitFor({ state: "visible" });
-  const under = await page.evaluate(
-    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="button"]')?.ariaLabel,
-    { x, y },
+  const under = await at(onionRings);
+  assert.ok(
+    under.removed && under.text?.includes("Onion Rings"),
+    `the second click fell on the removed row, still in its place: ${JSON.stringify(under)}`,
   );
-  assert.equal(under, "Remove Mozzarella Sticks", "the second click was on the row that moved up");
   await screenshot(page, "in-app-review-double-click");
 
-  // Once the list has settled, a click there removes the row that moved up.
-  await page.clock.fastForward(1_000);
-  await page.mouse.click(x, y);
+  // A click on another row at once removes the row it was drawn on.
+  await page.mouse.click(halloumi.x, halloumi.y);
+  await button(page, "Remove Halloumi Fries").waitFor({ state: "detached" });
+  assert.deepEqual(await reviewRows(page), ["Remove Mozzarella Sticks"]);
+
+  // Once the double-click time has passed, the row below moves up and a click there removes it.
+  await page.clock.runFor(1_000);
+  await waitUntil("Mozzarella Sticks in the top place", async () => {
+    const there = await at(onionRings);
+    return !there.removed && there.button === "Remove Mozzarella Sticks";
+  });
+  await page.mouse.click(onionRings.x, onionRings.y);
   await button(page, "Remove Mozzarella Sticks").waitFor({ state: "detached" });
-  assert.deepEqual(await reviewRows(page), ["Remove Halloumi Fries"]);
+  assert.deepEqual(await reviewRows(page), []);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -209,18 +209,19 @@ test("zoomed to 400 % after the start, the panel still shows every row whole", a
 });
 
 /**
- * Every text of the page as drawn: its font size, and whether its lines lie whole inside its own
- * box and inside every box around it that cuts off what overflows.
+ * Every text of the page (or of the element `within` selects) as drawn: its font size, and
+ * whether its lines lie whole inside its own box and inside every box around it that cuts off
+ * what overflows.
  */
-function drawnTexts(page) {
-  return page.evaluate(() => {
+function drawnTexts(page, within = "body") {
+  return page.evaluate((within) => {
     const inside = (a, b) =>
       a.left >= b.left - 0.5 &&
       a.right <= b.right + 0.5 &&
       a.top >= b.top - 0.5 &&
       a.bottom <= b.bottom + 0.5;
     const texts = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const walker = document.createTreeWalker(document.querySelector(within), NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const element = node.parentElement;
       if (!node.textContent.trim() || !element.checkVisibility()) continue;
@@ -242,7 +243,7 @@ function drawnTexts(page) {
       });
     }
     return texts;
-  });
+  }, within);
 }
 
 test("at 200 % zoom every text of the home screen and the panel is whole and no smaller than at 100 %", async () => {
@@ -256,12 +257,15 @@ test("at 200 % zoom every text of the home screen and the panel is whole and no 
       pixelRatio: zoomed,
     };
     const { context, page, errors } = await openHome(phone);
+    // The home before the panel opens: the open panel pushes it out of the window.
+    const home = await drawnTexts(page, '[role="main"]');
     await openPanel(page);
-    const texts = await drawnTexts(page);
+    const panel = await drawnTexts(page, panelSelector);
     await screenshot(page, `side-panel-zoom-${zoomed * 100}`);
     assert.deepEqual(errors, []);
     await context.close();
-    return texts;
+    // As the customer sees them: CSS pixels times the zoom.
+    return [...home, ...panel].map((t) => ({ ...t, fontSize: t.fontSize * zoomed }));
   };
   const normal = await atZoom(1);
   const zoomed = await atZoom(2);

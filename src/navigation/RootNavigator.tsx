@@ -5,6 +5,7 @@ import type { ReactElement } from "react";
 
 import { SplashScreen } from "@/screens/splash/SplashScreen";
 
+import { AppColumn } from "./AppColumn";
 import type { RootStackParamList } from "./routes";
 import { ScreenFrame } from "./ScreenFrame";
 import "./sizesAtStart";
@@ -49,17 +50,19 @@ const realMenuOptions = { gestureEnabled: true };
 
 export function RootNavigator() {
   return (
-    <Stack.Navigator
-      initialRouteName="Splash"
-      screenOptions={{ headerShown: false }}
-      screenLayout={framed}
-    >
-      <Stack.Screen name="Splash" component={SplashScreen} />
-      <Stack.Screen name="DrawerNav" getComponent={drawer} />
-      <Stack.Screen name="FakeMenu" getComponent={fakeMenu} />
-      <Stack.Screen name="Review" getComponent={review} />
-      <Stack.Screen name="FinishOrder" getComponent={finishOrder} />
-      <Stack.Screen name="RealMenu" getComponent={realMenu} options={realMenuOptions} />
-    </Stack.Navigator>
+    <AppColumn>
+      <Stack.Navigator
+        initialRouteName="Splash"
+        screenOptions={{ headerShown: false }}
+        screenLayout={framed}
+      >
+        <Stack.Screen name="Splash" component={SplashScreen} />
+        <Stack.Screen name="DrawerNav" getComponent={drawer} />
+        <Stack.Screen name="FakeMenu" getComponent={fakeMenu} />
+        <Stack.Screen name="Review" getComponent={review} />
+        <Stack.Screen name="FinishOrder" getComponent={finishOrder} />
+        <Stack.Screen name="RealMenu" getComponent={realMenu} options={realMenuOptions} />
+      </Stack.Navigator>
+    </AppColumn>
   );
 }

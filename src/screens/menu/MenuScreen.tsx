@@ -1,5 +1,7 @@
-import { ImageBackground, StatusBar, Text, View } from "react-native";
+import { useState } from "react";
+import { Image, StatusBar, Text, View, type LayoutChangeEvent } from "react-native";
 
+import { backPicture } from "@/config/backPicture";
 import { shopDetails } from "@/config/shopDetails";
 import { status } from "@/config/status";
 import type { DrawerRouteProps } from "@/navigation/routes";
@@ -14,6 +16,7 @@ import { PressableButton } from "@/lib/PressableButton";
 
 import { MenuDrawerButton } from "./MenuDrawerButton";
 import { menuStyle } from "./menuStyle";
+import { pictureBox, type PictureBox } from "./pictureBox";
 
 // Without the iOS strip the bar lies over the shop's picture, where it stays light.
 const barStyle =
@@ -29,6 +32,11 @@ export function MenuScreen({ navigation }: DrawerRouteProps<"Menu">) {
     paddingBottom: fromEdge("bottom", menuStyle.image_background.paddingBottom, insets),
   };
 
+  // Placed from the screen's size, so the shop's name in the picture shows on every shape of window.
+  const [picture, setPicture] = useState<PictureBox | null>(null);
+  const placePicture = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    setPicture(pictureBox(layout, backPicture, backPicture.name));
+
   const orderNow = () => {
     store.getState().setLink(shopDetails.realMenuLink);
     navigation.navigate("RealMenu");
@@ -42,12 +50,13 @@ export function MenuScreen({ navigation }: DrawerRouteProps<"Menu">) {
       )}
       {/* First in the reading order, as it stands at the top; drawn above the picture. */}
       <MenuDrawerButton onPress={() => navigation.openDrawer()} />
-      <ImageBackground
-        source={require("@/images/back.jpg")}
-        resizeMode="cover"
-        style={[menuStyle.image_background, foot]}
-        imageStyle={menuStyle.view_backgroundImage}
-      >
+      <View style={[menuStyle.image_background, foot]} onLayout={placePicture}>
+        <Image
+          source={require("@/images/back.jpg")}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+          style={[menuStyle.view_backgroundImage, picture]}
+        />
         {device.os === "ios" && status.visibleMenuIosStatusbar && (
           <StatusStrip style={menuStyle.view_ios_status_bar} testID="menu-ios-status-strip" />
         )}
@@ -59,7 +68,7 @@ export function MenuScreen({ navigation }: DrawerRouteProps<"Menu">) {
         >
           <Text style={menuStyle.text_order_now}>Order Now</Text>
         </PressableButton>
-      </ImageBackground>
+      </View>
       {visibleUpdateAlert && <UpdateAlert press={() => setVisibleUpdateAlert(false)} />}
     </View>
   );

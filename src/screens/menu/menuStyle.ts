@@ -37,9 +37,15 @@ export const menuStyle = StyleSheet.create({
     justifyContent: "flex-end",
     alignItems: "center",
     paddingBottom: bottomInset,
+    // The picture's crop: it may be placed off the centre and larger than the screen.
+    overflow: "hidden",
   },
-  // Without a size of its own the web draws the picture at its pixel size instead of covering.
+  // Covers the screen until its first layout places it; without a size of its own the web draws
+  // the picture at its pixel size instead of covering.
   view_backgroundImage: {
+    position: "absolute",
+    top: 0,
+    left: 0,
     width: "100%",
     height: "100%",
   },

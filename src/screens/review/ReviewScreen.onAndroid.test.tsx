@@ -1,10 +1,10 @@
 import "@/test/onAndroid";
 
-import { act, screen, within } from "@testing-library/react-native";
+import { act, screen, within, type UserEventInstance } from "@testing-library/react-native";
 
 import glyphs from "@/lib/icons/glyphs.json";
 import { describeReviewOnDevice } from "@/test/review/describeReviewOnDevice";
-import { rowSettleMs } from "@/screens/review/parts/useSettledRemoval";
+import { doubleTapMs } from "@/screens/review/parts/useRemovalInPlace";
 import { openReview } from "@/test/review/openReview";
 
 beforeEach(() => {
@@ -68,8 +68,8 @@ describe("removing entries", () => {
       ["8.40", "Burger"],
     );
     await user.press(screen.getByRole("button", { name: "Remove Kebab" }));
-    // Burger has moved up into Kebab's place; the customer taps it once the list has settled.
-    await act(() => jest.advanceTimersByTime(rowSettleMs));
+    // Burger moves up into Kebab's place once the double-tap time has passed.
+    await act(() => jest.advanceTimersByTime(doubleTapMs));
     await user.press(screen.getByRole("button", { name: "Remove Burger" }));
     expect(rowNames()).toEqual([]);
     expect(screen.getByText("Your Order")).toBeOnTheScreen();
@@ -81,36 +81,111 @@ describe("removing entries", () => {
 });
 
 describe("a double tap", () => {
-  const rows = () => screen.getAllByRole("button", { name: /^Remove/ });
-  const basket: [string, string][] = [
+  const six: [string, string][] = [
     ["3.20", "Onion Rings"],
     ["4.10", "Mozzarella Sticks"],
     ["2.50", "Chips"],
+    ["5.00", "Halloumi Fries"],
+    ["1.20", "Garlic Dip"],
+    ["3.90", "Coleslaw"],
   ];
+  const names = new RegExp(`^(${six.map(([, name]) => name).join("|")})$`);
+  /** The rows as drawn, top to bottom, a removed one that still holds its place included. */
+  const drawnRows = () => screen.getAllByText(names, { includeHiddenElements: true });
+  /** A tap on the row drawn at this place, whatever it is. */
+  const tapAt = async (user: UserEventInstance, place: number) => {
+    const row = drawnRows()[place];
+    if (!row) throw new Error(`no row at ${place}`);
+    await user.press(row);
+  };
+  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-  it("removes the row under its first tap, not the one that slides up under the second", async () => {
-    const { user, store, rowNames } = await openReview(...basket);
-    const first = () => {
-      const [row] = rows();
-      if (!row) throw new Error("no rows");
-      return row;
-    };
-    await user.press(first());
-    await user.press(first());
-    expect(rowNames()).toEqual(["Remove Mozzarella Sticks", "Remove Chips"]);
-    expect(screen.getByText("£6.60")).toBeOnTheScreen();
+  it("removes one row, and the row below moves up once the double-tap time has passed", async () => {
+    const { user, store, rowNames } = await openReview(...six);
+    await tapAt(user, 0);
+    await wait(100);
+    await tapAt(user, 0);
+    expect(store.getState().orders.map((o) => o.name)).toEqual(six.slice(1).map(([, n]) => n));
+    expect(screen.getByText("£16.70")).toBeOnTheScreen();
+    // The removed row still holds the top place, for no screen reader and no tap.
+    expect(drawnRows()[0]).toHaveTextContent("Onion Rings");
+    expect(screen.queryByText("Onion Rings")).toBeNull();
+    expect(rowNames()[0]).toBe("Remove Mozzarella Sticks");
 
-    // Once the list has settled, a tap on the row that moved up removes it.
-    await act(() => jest.advanceTimersByTime(rowSettleMs));
-    await user.press(first());
-    expect(rowNames()).toEqual(["Remove Chips"]);
-    expect(store.getState().sum).toBe(2.5);
+    await wait(doubleTapMs);
+    expect(drawnRows()[0]).toHaveTextContent("Mozzarella Sticks");
+    await tapAt(user, 0);
+    expect(rowNames()).toEqual([
+      "Remove Chips",
+      "Remove Halloumi Fries",
+      "Remove Garlic Dip",
+      "Remove Coleslaw",
+    ]);
+  });
+
+  it("takes four taps on the top row, 300 ms apart, as four removals", async () => {
+    const { user, store } = await openReview(...six);
+    for (let tap = 0; tap < 4; tap += 1) {
+      await tapAt(user, 0);
+      await wait(300);
+    }
+    expect(store.getState().orders.map((o) => o.name)).toEqual(["Garlic Dip", "Coleslaw"]);
+  });
+
+  // At 100 ms the lower row goes while the first one still holds its place.
+  it.each([100, 200])(
+    "takes a tap on a lower row %i ms after a removal, on the row drawn there",
+    async (after) => {
+      const { user, store, rowNames } = await openReview(...six);
+      await tapAt(user, 0);
+      await wait(after);
+      expect(drawnRows()[3]).toHaveTextContent("Halloumi Fries");
+      await tapAt(user, 3);
+      expect(store.getState().orders.map((o) => o.name)).toEqual([
+        "Mozzarella Sticks",
+        "Chips",
+        "Garlic Dip",
+        "Coleslaw",
+      ]);
+      await wait(doubleTapMs);
+      expect(rowNames()).toEqual([
+        "Remove Mozzarella Sticks",
+        "Remove Chips",
+        "Remove Garlic Dip",
+        "Remove Coleslaw",
+      ]);
+      expect(drawnRows()).toHaveLength(4);
+    },
+  );
+
+  it("keeps each removed row in its place while those above it go", async () => {
+    const { user, store } = await openReview(...six);
+    await tapAt(user, 0);
+    await wait(50);
+    await tapAt(user, 3);
+    // Onion Rings has gone, Halloumi Fries moved up to the third place and is still there.
+    await wait(150);
+    await tapAt(user, 3);
+    await wait(50);
+    // Halloumi Fries has gone; Garlic Dip, removed last, still holds its place above Coleslaw.
+    expect(drawnRows().map((row) => row.props.children)).toEqual([
+      "Mozzarella Sticks",
+      "Chips",
+      "Garlic Dip",
+      "Coleslaw",
+    ]);
+    expect(store.getState().orders.map((o) => o.name)).toEqual([
+      "Mozzarella Sticks",
+      "Chips",
+      "Coleslaw",
+    ]);
   });
 
   it("leaves the rows above a removal removable at once", async () => {
-    const { user, rowNames } = await openReview(...basket);
+    const { user, rowNames } = await openReview(...six.slice(0, 3));
     await user.press(screen.getByRole("button", { name: "Remove Mozzarella Sticks" }));
     await user.press(screen.getByRole("button", { name: "Remove Onion Rings" }));
+    await wait(doubleTapMs);
     expect(rowNames()).toEqual(["Remove Chips"]);
   });
 });

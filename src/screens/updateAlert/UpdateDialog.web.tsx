@@ -6,8 +6,10 @@ import {
   type ReactNode,
   type SyntheticEvent,
 } from "react";
+import { useWindowDimensions } from "react-native";
 
 import { isTabKey } from "@/lib/isTabKey";
+import { appColumnWidth } from "@/platform/appColumn";
 import { reducesMotion } from "@/platform/reduceMotion";
 
 type Props = {
@@ -33,11 +35,12 @@ const dialogStyle: CSSProperties = {
   overflow: "hidden",
 };
 
+// Over the app's column, not the whole of a wide window.
 const contentStyle: CSSProperties = {
   display: "flex",
   flexDirection: "column",
-  width: "100%",
   height: "100%",
+  margin: "0 auto",
 };
 
 const fadeIn: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
@@ -73,6 +76,7 @@ const keepOpen = (event: SyntheticEvent) => event.preventDefault();
 
 export function UpdateDialog({ label, children }: Props) {
   const dialogRef = useRef<HTMLDialogElement>(null);
+  const columnWidth = appColumnWidth(useWindowDimensions());
 
   useLayoutEffect(() => {
     const dialog = dialogRef.current;
@@ -91,7 +95,7 @@ export function UpdateDialog({ label, children }: Props) {
       onCancel={keepOpen}
       onKeyDown={onKeyDown}
     >
-      <div style={contentStyle}>{children}</div>
+      <div style={{ ...contentStyle, width: columnWidth }}>{children}</div>
     </dialog>
   );
 }

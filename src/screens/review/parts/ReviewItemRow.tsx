@@ -10,15 +10,27 @@ import { reviewStyle } from "../reviewStyle";
 
 type Props = {
   item: OrderItem;
+  /** Removed: drawn as still pressed, hidden from screen readers and taking no taps. */
+  leaving: boolean;
   onRemove: (item: OrderItem) => void;
 };
 
-export const ReviewItemRow = memo(function ReviewItemRow({ item, onRemove }: Props) {
+const hidden = {
+  "aria-hidden": true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: "no-hide-descendants",
+} as const;
+
+export const ReviewItemRow = memo(function ReviewItemRow({ item, leaving, onRemove }: Props) {
   const name = item.name ?? "";
   return (
-    <View style={reviewStyle.view_item}>
+    <View
+      style={[reviewStyle.view_item, leaving && reviewStyle.touchable_pressed]}
+      {...(leaving && hidden)}
+    >
       <PressableButton
         label={name === "" ? "Remove" : `Remove ${name}`}
+        disabled={leaving}
         onPress={() => onRemove(item)}
         style={reviewStyle.touchable_item_name_remove}
         pressedStyle={reviewStyle.touchable_pressed}

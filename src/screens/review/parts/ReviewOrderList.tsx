@@ -5,18 +5,17 @@ import { useSystemInsets } from "@/platform/systemInsets";
 import { sideMargin } from "@/screens/shared/sidePlace";
 import { useAppStore } from "@/store/useAppStore";
 import { useAppStoreApi } from "@/store/useAppStoreApi";
-import type { OrderItem } from "@/store/records";
 
 import { reviewStyle } from "../reviewStyle";
 import { ReviewItemRow } from "./ReviewItemRow";
 import { ReviewListFooter } from "./ReviewListFooter";
-import { useSettledRemoval } from "./useSettledRemoval";
+import { useRemovalInPlace, type ReviewRow } from "./useRemovalInPlace";
 
 type Props = {
   header: ReactElement;
 };
 
-const keyOf = (item: OrderItem) => String(item.id);
+const keyOf = (row: ReviewRow) => String(row.item.id);
 
 /** The basket's entries and the total; the only part of the review that a removal redraws. */
 export const ReviewOrderList = memo(function ReviewOrderList({ header }: Props) {
@@ -24,12 +23,12 @@ export const ReviewOrderList = memo(function ReviewOrderList({ header }: Props) 
   const deleteItemFromOrder = useAppStore((s) => s.deleteItemFromOrder);
   const store = useAppStoreApi();
   const currentOrders = useCallback(() => store.getState().orders, [store]);
-  const remove = useSettledRemoval(currentOrders, deleteItemFromOrder);
+  const { rows, removeRow } = useRemovalInPlace(orders, currentOrders, deleteItemFromOrder);
   const insets = useSystemInsets();
 
-  const renderItem: ListRenderItem<OrderItem> = useCallback(
-    ({ item }) => <ReviewItemRow item={item} onRemove={remove} />,
-    [remove],
+  const renderItem: ListRenderItem<ReviewRow> = useCallback(
+    ({ item: row }) => <ReviewItemRow item={row.item} leaving={row.leaving} onRemove={removeRow} />,
+    [removeRow],
   );
 
   return (
@@ -39,7 +38,7 @@ export const ReviewOrderList = memo(function ReviewOrderList({ header }: Props) 
         reviewStyle.contentContainerStyle,
         sideMargin(reviewStyle.contentContainerStyle.margin, insets),
       ]}
-      data={orders}
+      data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={header}
