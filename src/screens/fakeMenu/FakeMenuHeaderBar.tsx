@@ -5,6 +5,7 @@ import { Pressable, Text, View } from "react-native";
 import { Entypo, SimpleLineIcons } from "@/lib/icons";
 import { moderateScale } from "@/platform/scaling";
 import { useSystemInsets } from "@/platform/systemInsets";
+import { topBarTextLimit } from "@/screens/shared/titleBarEntries";
 import { topBarPlace } from "@/screens/shared/topBarPlace";
 
 import { fakeMenuStyle } from "./fakeMenuStyle";
@@ -22,8 +23,12 @@ export const FakeMenuHeaderBar = memo(function FakeMenuHeaderBar() {
     <View style={[fakeMenuStyle.view_header, topBarPlace(fakeMenuStyle.view_header, insets)]}>
       <View style={fakeMenuStyle.view_basket}>
         <Entypo name="shopping-cart" size={22} style={fakeMenuStyle.icon_basket} aria-hidden />
-        <Text style={fakeMenuStyle.text_basket}>£</Text>
-        <Text style={fakeMenuStyle.text_basket}>0.00</Text>
+        <Text maxFontSizeMultiplier={topBarTextLimit} style={fakeMenuStyle.text_basket}>
+          £
+        </Text>
+        <Text maxFontSizeMultiplier={topBarTextLimit} style={fakeMenuStyle.text_basket}>
+          0.00
+        </Text>
       </View>
       <Pressable
         style={fakeMenuStyle.touchable_drawer}
