@@ -56,6 +56,17 @@ function unsupported(s: ViewStyle, node: Drawn) {
 const lineEms = { android: 1.172, ios: 1.194, web: 1.2 } as const;
 
 /**
+ * The height of one line of a text drawn at the system's text size on iOS, which multiplies the
+ * size by the factor, at most the text's maxFontSizeMultiplier (RCTTextAttributes).
+ */
+export function iosLineHeightAt(node: Drawn, fontScale: number): number {
+  const s = StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {};
+  const limit = Number(node.props.maxFontSizeMultiplier ?? 0);
+  const factor = limit >= 1 ? Math.min(limit, fontScale) : fontScale;
+  return (s.lineHeight ?? (s.fontSize ?? 14) * lineEms.ios) * factor;
+}
+
+/**
  * A text's height where nothing but the font decides it: one line (a single word, or held to one
  * line) at the standard text size. Elsewhere its lines depend on how the text wraps at the size
  * the customer chose, which only a layout engine with the font can say.
