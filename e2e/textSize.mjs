@@ -90,9 +90,12 @@ export function installTextGrowth(size) {
     if (!allow || style.fontFamily.includes("-used") || size.fontScale === 1) return;
     record.grownSize = grown(fontSize, limit);
     el.style.setProperty("font-size", `${record.grownSize}px`);
+    // As the browser writes it back, to know it again.
+    record.inlineSize = el.style.getPropertyValue("font-size");
     if (lineHeight !== null) {
       record.grownLine = grown(lineHeight, limit);
       el.style.setProperty("line-height", `${record.grownLine}px`);
+      record.inlineLine = el.style.getPropertyValue("line-height");
     }
   }
   const growAll = (root) => {
@@ -100,14 +103,33 @@ export function installTextGrowth(size) {
     grow(root);
     for (const el of root.querySelectorAll("*")) grow(el);
   };
+  // The app changed a drawn text's style: take back what was grown and grow it from its new size.
+  const forget = (el) => {
+    const record = drawn.get(el);
+    if (!record) return;
+    if (record.inlineSize && el.style.getPropertyValue("font-size") === record.inlineSize) {
+      el.style.removeProperty("font-size");
+    }
+    if (record.inlineLine && el.style.getPropertyValue("line-height") === record.inlineLine) {
+      el.style.removeProperty("line-height");
+    }
+    drawn.delete(el);
+  };
   const observer = new MutationObserver((changes) => {
     for (const change of changes) {
+      if (change.type === "attributes" && change.target.nodeType === Node.ELEMENT_NODE) {
+        const restyled = [change.target, ...change.target.querySelectorAll("*")];
+        restyled.forEach(forget);
+        restyled.forEach(grow);
+      }
       if (change.type === "characterData") grow(change.target.parentElement);
       for (const node of change.addedNodes) {
         if (node.nodeType === Node.TEXT_NODE) grow(node.parentElement);
         else growAll(node);
       }
     }
+    // What growing itself changed is no news.
+    observer.takeRecords();
   });
   const start = () => {
     growAll(document.documentElement);
@@ -115,6 +137,8 @@ export function installTextGrowth(size) {
       childList: true,
       subtree: true,
       characterData: true,
+      attributes: true,
+      attributeFilter: ["style", "class"],
     });
   };
   if (document.documentElement) start();

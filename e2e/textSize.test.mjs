@@ -125,13 +125,10 @@ for (const window of windows) {
         const { context, page, errors } = await openAt(size, window);
         try {
           const { found, field } = await walk(page, tag);
-          for (const [screen, { faults }] of Object.entries(found)) {
-            assert.equal(
-              faults.length,
-              0,
-              `${screen}, ${window.name}, at ${size.name}: ${faults.join("; ")}`,
-            );
-          }
+          const faults = Object.entries(found)
+            .filter(([, judged]) => judged.faults.length > 0)
+            .map(([screen, judged]) => `${screen}: ${judged.faults.join("; ")}`);
+          assert.deepEqual(faults, [], `${window.name}, at ${size.name}`);
           // "Apply" at a finger's size inside its field, as 30 stands in 35: the same space
           // above and below it, and beside it at the field's end.
           const { field: f, apply: a } = field;
