@@ -34,6 +34,8 @@ async function waitForRoute(page, name) {
   await waitUntil(`the ${name} route`, async () => (await route(page)) === name, 15_000);
 }
 
+const heightOf = async (locator) => (await locator.boundingBox())?.height;
+
 async function judge(page, scope, shot) {
   await screenshot(page, shot);
   return page.evaluate(judgeScreen, scope);
@@ -56,6 +58,8 @@ async function openAt(size, window) {
  */
 async function walk(page, tag) {
   const found = {};
+  // Boxes with a described height, as drawn.
+  const heights = {};
 
   await page.evaluate(() => {
     window.__velomaraE2E.setUpdateDetails({
@@ -77,6 +81,7 @@ async function walk(page, tag) {
     return box !== null && Math.abs(box.x) < 0.5;
   });
   found["side panel"] = await judge(page, '[role="navigation"]', `text-size-panel-${tag}`);
+  heights["update row"] = await heightOf(button(page, /^Check for update/));
   await button(page, "Order Online").click();
 
   await page.evaluate(() => window.__velomaraE2E.navigate("FakeMenu"));
@@ -93,11 +98,16 @@ async function walk(page, tag) {
   await footer.waitFor({ state: "visible" });
   await page.evaluate(() => window.scrollTo(0, 0));
   found["in-app menu"] = await judge(page, '[role="main"]', `text-size-menu-${tag}`);
+  heights["menu footer"] = await heightOf(footer);
+  heights["header picture"] = await heightOf(
+    page.locator('[data-testid="fakeMenu-headerImage"]').filter({ visible: true }),
+  );
 
   await footer.click();
   await waitForRoute(page, "Review");
   await button(page, "Remove Crispy Chicken Burger").waitFor({ state: "visible" });
   found["order review"] = await judge(page, '[role="main"]', `text-size-review-${tag}`);
+  heights.Next = await heightOf(button(page, "Next"));
 
   await button(page, "Next").click();
   await waitForRoute(page, "FinishOrder");
@@ -105,6 +115,8 @@ async function walk(page, tag) {
   const code = page.getByRole("textbox", { name: "Discount Code", exact: true });
   await code.fill("SPRING10");
   found.checkout = await judge(page, '[role="main"]', `text-size-checkout-${tag}`);
+  heights["Full Name"] = await heightOf(page.getByRole("textbox", { name: "Full Name" }));
+  heights.Done = await heightOf(button(page, "Done"));
   const apply = button(page, "Apply");
   const field = {
     field: await code.evaluate((input) => {
@@ -114,7 +126,7 @@ async function walk(page, tag) {
     }),
     apply: await apply.boundingBox(),
   };
-  return { found, field };
+  return { found, field, heights };
 }
 
 for (const window of windows) {
@@ -124,7 +136,7 @@ for (const window of windows) {
         const tag = `${window.name.replace(/ /g, "-")}-${size.name.replace(/[^\w]+/g, "")}`;
         const { context, page, errors } = await openAt(size, window);
         try {
-          const { found, field } = await walk(page, tag);
+          const { found, field, heights } = await walk(page, tag);
           const faults = Object.entries(found)
             .filter(([, judged]) => judged.faults.length > 0)
             .map(([screen, judged]) => `${screen}: ${judged.faults.join("; ")}`);
@@ -140,6 +152,21 @@ for (const window of windows) {
           assert.ok(above > 0, `Apply stands ${above} below its field's top`);
           assert.ok(Math.abs(above - below) < 0.5, `Apply: ${above} above, ${below} below`);
           assert.ok(Math.abs(beside - above) < 0.5, `Apply: ${beside} beside, ${above} above`);
+          if (size.fontScale === 1) {
+            // The standard size draws the described heights (design units on the web).
+            const described = {
+              "update row": 80,
+              "menu footer": 56,
+              Next: 55,
+              "Full Name": 44,
+              Done: 55,
+              // 8/19 of the screen, where the header's content fits in it.
+              ...(window.name === "upright" ? { "header picture": (852 * 8) / 19 } : {}),
+            };
+            for (const [what, height] of Object.entries(described)) {
+              assert.ok(Math.abs(heights[what] - height) < 0.5, `${what}: ${heights[what]} high`);
+            }
+          }
           assert.deepEqual(errors, []);
         } finally {
           await context.close();
