@@ -34,9 +34,7 @@ const minTarget = 44;
 const floorTarget = 24;
 
 // Controls whose described layout keeps them under 44 px, by role and name, with the reason.
-const smallTargets = {
-  'button "Apply"': "30 height-scaled units high, lying over the 35-high discount code input",
-};
+const smallTargets = {};
 
 // Findings that stay, each matched narrowly, with the reason. Any other finding, of any impact,
 // fails the audit.

@@ -53,7 +53,7 @@ it("keeps the panel and screen as they were when the system cannot open the page
   expect(whereIs(navigation)).toMatchObject({ drawerRoute: "Menu", panelOpen: true });
 });
 
-it("shows the update text with exactly seven spaces before the version, 80 high, no top gap", async () => {
+it("shows the update text with exactly seven spaces before the version, at least 80 high, no top gap", async () => {
   jest.replaceProperty(Application, "nativeApplicationVersion", "1.0.0");
   const { screen, navigation } = await renderApp({ startAtHome: true });
   await openPanel(navigation);
@@ -61,7 +61,7 @@ it("shows the update text with exactly seven spaces before the version, 80 high,
   expect(
     screen.getByText("Check for update       1.0.0", { normalizer: asWritten }),
   ).toBeOnTheScreen();
-  expect(screen.getByRole("button", { name: updateRow })).toHaveStyle({ height: 80 });
+  expect(screen.getByRole("button", { name: updateRow })).toHaveStyle({ minHeight: 80 });
   expect(screen.getByTestId("panel-top-gap")).toHaveStyle({ height: 0 });
 });
 

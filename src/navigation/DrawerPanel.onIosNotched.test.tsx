@@ -17,7 +17,7 @@ it("opens the App Store page, with the notched phone's row and top gap", async (
   const { screen, user, navigation } = await renderApp({ startAtHome: true });
   await openPanel(navigation);
   const row = screen.getByRole("button", { name: /^Check for update/ });
-  expect(row).toHaveStyle({ height: 100 });
+  expect(row).toHaveStyle({ minHeight: 100 });
   expect(screen.getByTestId("panel-top-gap")).toHaveStyle({ height: verticalScale(27) });
   await user.press(row);
   expect(open).toHaveBeenCalledWith(shopDetails.iosUpdateLink);

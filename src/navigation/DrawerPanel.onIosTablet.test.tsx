@@ -8,9 +8,9 @@ beforeEach(() => {
   jest.useFakeTimers();
 });
 
-it("draws the tablet's update row 140 high under a top gap of 20", async () => {
+it("draws the tablet's update row at least 140 high under a top gap of 20", async () => {
   const { screen, navigation } = await renderApp({ startAtHome: true });
   await openPanel(navigation);
-  expect(screen.getByRole("button", { name: /^Check for update/ })).toHaveStyle({ height: 140 });
+  expect(screen.getByRole("button", { name: /^Check for update/ })).toHaveStyle({ minHeight: 140 });
   expect(screen.getByTestId("panel-top-gap")).toHaveStyle({ height: verticalScale(20) });
 });

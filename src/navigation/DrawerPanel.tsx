@@ -11,6 +11,7 @@ import { device } from "@/platform/device";
 import { moderateScale } from "@/platform/scaling";
 import { oneLineText } from "@/platform/oneLineText";
 import { openAddress } from "@/platform/openAddress";
+import { useTextSizeFactor } from "@/platform/textSize";
 import { storeOfPhone } from "@/platform/storeOfPhone";
 import { useSystemInsets } from "@/platform/systemInsets";
 import { StatusStrip } from "@/screens/shared/StatusStrip";
@@ -52,12 +53,12 @@ export function DrawerPanel({ navigation, state }: DrawerContentComponentProps) 
   const version = appVersion();
   const updateText = updateRowText(version);
   const frame = usePanelFrame();
-  // Sized for the panel's described width, so a window narrowed by zoom does not shrink it.
-  const updateLine = oneLineText(
-    updateText,
-    contentStyle.text_update.width,
-    contentStyle.text_update.fontSize,
-  );
+  // Sized for the panel's described width, so a window narrowed by zoom does not shrink it. A
+  // larger text size is the customer's choice: the line keeps it and wraps instead of shrinking.
+  const updateLine =
+    useTextSizeFactor() > 1
+      ? { style: {} }
+      : oneLineText(updateText, contentStyle.text_update.width, contentStyle.text_update.fontSize);
   const insets = useSystemInsets();
   const bounce = useBounceWhenScrolling();
   const closed = useDrawerStatus() === "closed";

@@ -59,7 +59,9 @@ export const contentStyle = StyleSheet.create({
   touchable_updateRow: {
     flexDirection: "row",
     alignItems: "center",
-    height: byDeviceClass({ notchedPhone: 100, tablet: 140, other: 80 }),
+    // Taller where a larger text size puts the line on two.
+    minHeight: byDeviceClass({ notchedPhone: 100, tablet: 140, other: 80 }),
+    paddingVertical: moderateScale(8),
     paddingHorizontal: rowPadding,
     backgroundColor: "white",
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -48,7 +48,7 @@ describe("a phone turned after the start, before the first visit", () => {
       });
       const band = screen.getByTestId("fakeMenu-headerImage").parent;
       expect(StyleSheet.flatten(band?.props.style)).toMatchObject({
-        height: (atLoad.height * 8) / 19,
+        minHeight: (atLoad.height * 8) / 19,
       });
     },
   );

@@ -6,6 +6,7 @@ import { useContext, useEffect } from "react";
 
 import { shopDetails } from "@/config/shopDetails";
 import type { MenuCategory } from "@/config/menuTypes";
+import { setTextSizeFactorForTests } from "@/platform/textSize";
 import type { UpdateDetails } from "@/store/records";
 import { useAppStoreApi } from "@/store/useAppStoreApi";
 
@@ -24,6 +25,8 @@ export type E2EHandle = {
   setVisibleUpdateAlert: (visible: boolean) => void;
   /** The store's switch to the in-app menu's web variant, which nothing in the app calls. */
   setRealMenu: (on: boolean) => void;
+  /** The text-size factor that the test draws the page's texts at, for the layouts that follow it. */
+  setTextSizeFactor: (factor: number) => void;
 };
 
 type RootNavigation = NavigationContainerRef<ReactNavigation.RootParamList>;
@@ -46,6 +49,7 @@ export function E2EHooks() {
       setUpdateDetails: (details) => store.getState().setUpdateDetails(details),
       setVisibleUpdateAlert: (visible) => store.getState().setVisibleUpdateAlert(visible),
       setRealMenu: (on) => store.getState().setRealMenu(on),
+      setTextSizeFactor: setTextSizeFactorForTests,
     };
     const global = globalThis as Record<string, unknown>;
     global[e2eHandleName] = handle;

@@ -30,7 +30,7 @@ export type SystemBarsExpected = {
   /** The title bars of the review and the checkout, and the in-app menu's header bar. */
   titleBar: { height: number; paddingTop: number; paddingLeft: number };
   fakeMenuHeader: { height: number; paddingTop: number; paddingLeft: number };
-  fakeMenuFooter: { height: number; paddingBottom: number };
+  fakeMenuFooter: { minHeight: number; paddingBottom: number };
   /** Below "Next" and "Done". */
   footerPaddingBottom: number;
   panel: { topGap: number; navigationBarSpace: number | null };

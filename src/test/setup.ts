@@ -5,6 +5,7 @@ import { cleanup } from "@testing-library/react-native";
 import { setSystemReduceMotion } from "./mocks/accessibilityNative";
 import { appStateChanges } from "./mocks/nativeAppState";
 import { shareSheets } from "./mocks/nativeShareSheet";
+import { setTextSizeForTests } from "./textSize";
 
 jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));
 jest.mock("react-native-reanimated", () => require("react-native-reanimated/mock"));
@@ -45,6 +46,8 @@ jest.mock(
   "react-native/Libraries/Components/AccessibilityInfo/NativeAccessibilityInfo",
   () => require("./mocks/accessibilityNative").nativeAccessibility,
 );
+
+setTextSizeForTests(1);
 
 // A library deprecation printed while the drawer loads; nothing the app can change.
 const knownWarnings = [/InteractionManager has been deprecated/];

@@ -1,4 +1,12 @@
-import { Dimensions, type ViewStyle } from "react-native";
+import {
+  Dimensions,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
+
+import { device } from "@/platform/device";
 
 import { length, side, styleOf, type Drawn } from "./sideGaps";
 
@@ -43,6 +51,36 @@ function unsupported(s: ViewStyle, node: Drawn) {
   if (found) throw new Error(`${what(node)}: cannot place a box with ${found}`);
 }
 
+// The system font's line height in ems, from its own metrics (ascender plus descender over units
+// per em): Roboto 2400/2048, SF Pro Text 2444/2048.
+const lineEms = { android: 1.172, ios: 1.194, web: 1.2 } as const;
+
+/**
+ * The height of one line of a text drawn at the system's text size on iOS, which multiplies the
+ * size by the factor, at most the text's maxFontSizeMultiplier (RCTTextAttributes).
+ */
+export function iosLineHeightAt(node: Drawn, fontScale: number): number {
+  const s = StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {};
+  const limit = Number(node.props.maxFontSizeMultiplier ?? 0);
+  const factor = limit >= 1 ? Math.min(limit, fontScale) : fontScale;
+  return (s.lineHeight ?? (s.fontSize ?? 14) * lineEms.ios) * factor;
+}
+
+/**
+ * A text's height where nothing but the font decides it: one line (a single word, or held to one
+ * line) at the standard text size. Elsewhere its lines depend on how the text wraps at the size
+ * the customer chose, which only a layout engine with the font can say.
+ */
+function oneLineTextHeight(node: Drawn): number {
+  const words = node.children.every((c) => typeof c === "string" && !/\s/.test(c.trim()));
+  const oneLine = node.props.numberOfLines === 1 || words;
+  if (!oneLine || Dimensions.get("window").fontScale !== 1) {
+    throw new Error(`${what(node)}: a text's height needs the text measured`);
+  }
+  const s = StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {};
+  return s.lineHeight ?? (s.fontSize ?? 14) * lineEms[device.os];
+}
+
 /** The height a box takes by itself (its own, or its content's), where no room is handed to it. */
 export function contentHeight(node: Drawn): number {
   const s = styleOf(node);
@@ -50,9 +88,8 @@ export function contentHeight(node: Drawn): number {
   const own = typeof s.height === "number" ? s.height : undefined;
   if (own !== undefined) return clamped(own, s, node);
   if (s.height !== undefined) throw new Error(`${what(node)}: a height that needs its parent's`);
-  if (node.type === "Text" || node.type === "RCTText") {
-    throw new Error(`${what(node)}: a text's height needs the text measured`);
-  }
+  if (node.type === "Text" || node.type === "RCTText")
+    return clamped(oneLineTextHeight(node), s, node);
   const children = node.children.filter(inFlow);
   const outer = (child: Drawn) => {
     const margin = marginsOf(styleOf(child));

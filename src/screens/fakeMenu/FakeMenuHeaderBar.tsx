@@ -10,6 +10,7 @@ import { barStyleOn } from "@/lib/contrast";
 import { Entypo, SimpleLineIcons } from "@/lib/icons";
 import { moderateScale } from "@/platform/scaling";
 import { useSystemInsets } from "@/platform/systemInsets";
+import { topBarTextLimit } from "@/screens/shared/titleBarEntries";
 import { topBarPlace } from "@/screens/shared/topBarPlace";
 
 import { fakeMenuStyle } from "./fakeMenuStyle";
@@ -31,8 +32,12 @@ export const FakeMenuHeaderBar = memo(function FakeMenuHeaderBar() {
       {focused && <StatusBar barStyle={barStyle} />}
       <View style={fakeMenuStyle.view_basket}>
         <Entypo name="shopping-cart" size={22} style={fakeMenuStyle.icon_basket} aria-hidden />
-        <Text style={fakeMenuStyle.text_basket}>£</Text>
-        <Text style={fakeMenuStyle.text_basket}>0.00</Text>
+        <Text maxFontSizeMultiplier={topBarTextLimit} style={fakeMenuStyle.text_basket}>
+          £
+        </Text>
+        <Text maxFontSizeMultiplier={topBarTextLimit} style={fakeMenuStyle.text_basket}>
+          0.00
+        </Text>
       </View>
       <Pressable
         style={fakeMenuStyle.touchable_drawer}

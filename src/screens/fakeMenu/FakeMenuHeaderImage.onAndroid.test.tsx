@@ -11,7 +11,7 @@ beforeEach(() => {
 
 it("makes the header image 8/19 of the screen's height, not the window's", async () => {
   const { screen } = await renderFakeMenu();
-  // The picture fills its band; the band holds the height.
+  // The picture fills its band; the band holds the height, its least.
   const band = screen.getByTestId("fakeMenu-headerImage").parent;
-  expect(StyleSheet.flatten(band?.props.style)).toMatchObject({ height: 320 });
+  expect(StyleSheet.flatten(band?.props.style)).toMatchObject({ minHeight: 320 });
 });

@@ -62,12 +62,14 @@ export const fakeMenuStyle = StyleSheet.create({
   view_list: {
     flex: 1,
   },
+  // The described heights are the bands' least: a larger text size makes them taller.
   view_header_menu: {
     width: "100%",
-    height: headerImageHeight,
+    minHeight: headerImageHeight,
   },
   view_logo: {
-    flex: 21,
+    minHeight: (headerImageHeight * 21) / 25,
+    paddingVertical: verticalScale(4),
     alignItems: "center",
     justifyContent: "center",
     backgroundColor: "#00000080",
@@ -107,6 +109,7 @@ export const fakeMenuStyle = StyleSheet.create({
   view_address2: {
     flexDirection: "row",
     alignItems: "center",
+    maxWidth: "100%",
     marginTop: verticalScale(2),
   },
   icon_pin: {
@@ -114,17 +117,22 @@ export const fakeMenuStyle = StyleSheet.create({
     marginRight: scale(2),
   },
   text_address2: {
+    flexShrink: 1,
     color: "white",
     fontSize: addressFontSize,
     fontWeight: "bold",
   },
   view_delivery_collection: {
-    flex: 4,
+    minHeight: (headerImageHeight * 4) / 25,
     flexDirection: "row",
+    flexWrap: "wrap",
+    alignContent: "stretch",
     backgroundColor: "#000000b3",
   },
+  // Two halves; one that its text makes wider than half takes the strip's width.
   view_deliveryHalf: {
-    flex: 1,
+    flexGrow: 1,
+    minWidth: "50%",
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "center",
@@ -134,6 +142,7 @@ export const fakeMenuStyle = StyleSheet.create({
     marginRight: scale(6),
   },
   text_delivery: {
+    flexShrink: 1,
     color: "white",
     fontSize: moderateScale(13),
   },
@@ -254,7 +263,7 @@ export const fakeMenuStyle = StyleSheet.create({
     paddingBottom: verticalScale(16),
   },
   touchable_footer: {
-    height: byDeviceClass({ notchedPhone: 80, tablet: 70, other: 56 }),
+    minHeight: byDeviceClass({ notchedPhone: 80, tablet: 70, other: 56 }),
     paddingBottom: byDeviceClass({ notchedPhone: 24, tablet: 0, other: 0 }),
     alignItems: "center",
     justifyContent: "center",

@@ -6,6 +6,10 @@ import { titleBarEntries } from "@/screens/shared/titleBarEntries";
 const dark = "#212121";
 const applyGreen = "#2e7d32";
 const applyWidth = scale(70);
+// "Apply" stands inside its field as 30 stands in 35: the same space above, below and beside it.
+const applyInset = verticalScale(35 - 30) / 2;
+// A finger's 44 for "Apply", whatever the scalings make of the drawn size.
+const applyHeight = Math.max(44, verticalScale(30));
 
 export const styleCheckout = StyleSheet.create({
   ...titleBarEntries,
@@ -24,8 +28,7 @@ export const styleCheckout = StyleSheet.create({
     paddingBottom: 100,
   },
   input_name: {
-    height: verticalScale(40),
-    minHeight: 44,
+    minHeight: Math.max(44, verticalScale(40)),
     backgroundColor: "white",
     borderWidth: 1,
     borderRadius: 4,
@@ -53,34 +56,35 @@ export const styleCheckout = StyleSheet.create({
     marginRight: scale(8),
   },
   text_paying_cash: {
+    flexShrink: 1,
     fontSize: moderateScale(15),
     color: dark,
   },
   view_discount_code: {
     marginTop: verticalScale(8),
   },
-  input_discount_code: {
-    height: verticalScale(35),
-    // A finger's 44 where the height-scaled 35 comes out smaller, as for the other inputs.
-    minHeight: 44,
+  // The discount code's field: its gray border holds the input and, at its right end, "Apply".
+  view_discount_field: {
+    flexDirection: "row",
+    minHeight: applyHeight + 2 * applyInset + 2,
     backgroundColor: "white",
     borderWidth: 1,
     borderColor: "gray",
     borderRadius: 4,
+  },
+  input_discount_code: {
+    flex: 1,
+    minWidth: 0,
     paddingLeft: scale(10),
-    // Typed text stays clear of the button lying over the input's right end.
-    paddingRight: applyWidth + scale(6),
+    paddingRight: scale(6),
     fontSize: moderateScale(15),
     color: "black",
   },
   touchable_check_discount: {
-    position: "absolute",
-    top: 0,
-    right: 0,
-    width: applyWidth,
-    height: verticalScale(30),
-    zIndex: 1,
-    elevation: 1,
+    minWidth: applyWidth,
+    minHeight: applyHeight,
+    margin: applyInset,
+    paddingHorizontal: scale(6),
     borderRadius: 4,
     alignItems: "center",
     justifyContent: "center",
@@ -114,7 +118,7 @@ export const styleCheckout = StyleSheet.create({
   },
   touchable_done: {
     width: "100%",
-    height: verticalScale(55),
+    minHeight: verticalScale(55),
     alignItems: "center",
     justifyContent: "center",
   },

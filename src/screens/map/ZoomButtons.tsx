@@ -5,6 +5,10 @@ import { useSystemInsets } from "@/platform/systemInsets";
 
 import { mapStyle } from "./mapStyle";
 
+// "+" and "−" stand for glyphs: like the icon fonts they stop growing, here where they still fill
+// their square.
+const glyphTextLimit = 1.3;
+
 type Props = {
   onZoomIn: () => void;
   onZoomOut: () => void;
@@ -29,7 +33,9 @@ export function ZoomButtons({ onZoomIn, onZoomOut }: Props) {
         label="Zoom in"
         onPress={onZoomIn}
       >
-        <Text style={mapStyle.text_zoom}>+</Text>
+        <Text maxFontSizeMultiplier={glyphTextLimit} style={mapStyle.text_zoom}>
+          +
+        </Text>
       </PressableButton>
       <PressableButton
         style={mapStyle.touchable_zoom}
@@ -37,7 +43,9 @@ export function ZoomButtons({ onZoomIn, onZoomOut }: Props) {
         label="Zoom out"
         onPress={onZoomOut}
       >
-        <Text style={mapStyle.text_zoom}>−</Text>
+        <Text maxFontSizeMultiplier={glyphTextLimit} style={mapStyle.text_zoom}>
+          −
+        </Text>
       </PressableButton>
     </View>
   );

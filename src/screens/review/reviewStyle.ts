@@ -39,16 +39,20 @@ export const reviewStyle = StyleSheet.create({
     color: colors.fakeMenuPriceColor,
     marginBottom: verticalScale(10),
   },
+  // Equal halves side by side; a half that its text makes wider than half takes its own line.
   view_choice: {
     flexDirection: "row",
+    flexWrap: "wrap",
   },
   view_collection: {
-    flex: 1,
+    flexGrow: 1,
+    minWidth: "50%",
     alignItems: "center",
     justifyContent: "center",
   },
   view_delivery: {
-    flex: 1,
+    flexGrow: 1,
+    minWidth: "50%",
     alignItems: "center",
     justifyContent: "center",
   },
@@ -65,6 +69,7 @@ export const reviewStyle = StyleSheet.create({
     marginRight: scale(6),
   },
   text_choice: {
+    flexShrink: 1,
     fontSize: moderateScale(15),
     color: colors.fakeMenuPriceColor,
   },
@@ -80,6 +85,18 @@ export const reviewStyle = StyleSheet.create({
     minHeight: verticalScale(44),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: "#eeeeee",
+  },
+  // At a larger text size a name that needs the row takes it, and its price goes under it.
+  view_item_wrapping: {
+    flexWrap: "wrap",
+  },
+  touchable_item_name_remove_wrapping: {
+    flexGrow: 5,
+    flexShrink: 1,
+    flexBasis: "auto",
+  },
+  view_price_wrapping: {
+    marginLeft: "auto",
   },
   touchable_item_name_remove: {
     flex: 5,
@@ -106,8 +123,11 @@ export const reviewStyle = StyleSheet.create({
     fontSize: moderateScale(15),
     color: colors.fakeMenuPriceColor,
   },
+  // A sixth of the row, or what a larger text size needs: a price is never cut.
   view_price: {
-    flex: 1,
+    flexShrink: 0,
+    minWidth: `${100 / 6}%`,
+    paddingLeft: scale(8),
     alignItems: "flex-end",
   },
   text_price: {
@@ -121,8 +141,11 @@ export const reviewStyle = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: rule,
   },
+  // The amount goes under its label where both do not fit on one line.
   view_total_line: {
     flexDirection: "row",
+    flexWrap: "wrap",
+    columnGap: scale(8),
     justifyContent: "space-between",
     alignItems: "center",
     paddingVertical: verticalScale(4),
@@ -131,6 +154,10 @@ export const reviewStyle = StyleSheet.create({
     fontSize: moderateScale(15),
     color: colors.fakeMenuPriceColor,
   },
+  // At the line's end, on its own line too.
+  text_amount: {
+    marginLeft: "auto",
+  },
   text_total: {
     fontSize: moderateScale(19),
     fontWeight: "bold",
@@ -138,7 +165,7 @@ export const reviewStyle = StyleSheet.create({
   },
   touchable_next: {
     width: "100%",
-    height: verticalScale(55),
+    minHeight: verticalScale(55),
     alignItems: "center",
     justifyContent: "center",
   },

@@ -5,7 +5,7 @@ import { barStyleOn } from "@/lib/contrast";
 import { Ionicons } from "@/lib/icons";
 import { useSystemInsets } from "@/platform/systemInsets";
 
-import type { titleBarEntries } from "./titleBarEntries";
+import { topBarTextLimit, type titleBarEntries } from "./titleBarEntries";
 import { topBarPlace } from "./topBarPlace";
 
 type Entry = keyof Pick<
@@ -36,7 +36,11 @@ export function TitleBar({ title, onBack, styles }: Props) {
         <Ionicons name={glyphNames.arrowBack} size={30} style={styles.icon_back} />
       </Pressable>
       <View style={styles.view_title}>
-        <Text accessibilityRole="header" style={styles.text_title}>
+        <Text
+          accessibilityRole="header"
+          maxFontSizeMultiplier={topBarTextLimit}
+          style={styles.text_title}
+        >
           {title}
         </Text>
       </View>

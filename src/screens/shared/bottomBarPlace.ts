@@ -1,6 +1,6 @@
 import { fromEdge, type EdgeInsets } from "@/platform/systemInsets";
 
-type BottomBar = { height?: number; paddingBottom?: number };
+type BottomBar = { height?: number; minHeight?: number; paddingBottom?: number };
 
 /**
  * A bottom bar's padding with its control clear of the navigation bar or the home indicator; a bar
@@ -9,6 +9,8 @@ type BottomBar = { height?: number; paddingBottom?: number };
 export function bottomBarPlace(insets: EdgeInsets, bar: BottomBar = {}) {
   const described = bar.paddingBottom ?? 0;
   const paddingBottom = fromEdge("bottom", described, insets);
-  if (bar.height === undefined) return { paddingBottom };
-  return { paddingBottom, height: bar.height + paddingBottom - described };
+  const gained = paddingBottom - described;
+  if (bar.height !== undefined) return { paddingBottom, height: bar.height + gained };
+  if (bar.minHeight !== undefined) return { paddingBottom, minHeight: bar.minHeight + gained };
+  return { paddingBottom };
 }

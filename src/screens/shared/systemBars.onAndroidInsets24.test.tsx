@@ -14,7 +14,7 @@ describeSystemBars({
   webPage: { androidStrip: 24, iosStrip: null, back: null },
   titleBar: { height: 70 + 24, paddingTop: 20 + 24, paddingLeft: 0 },
   fakeMenuHeader: { height: 70 + 24, paddingTop: 20 + 24, paddingLeft: scale(16) },
-  fakeMenuFooter: { height: 56 + 48, paddingBottom: 48 },
+  fakeMenuFooter: { minHeight: 56 + 48, paddingBottom: 48 },
   footerPaddingBottom: 48,
   panel: { topGap: 0, navigationBarSpace: 48 },
 });

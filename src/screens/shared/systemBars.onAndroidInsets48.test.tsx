@@ -13,7 +13,7 @@ describeSystemBars({
   webPage: { androidStrip: 48, iosStrip: null, back: null },
   titleBar: { height: 70 + 48, paddingTop: 20 + 48, paddingLeft: 0 },
   fakeMenuHeader: { height: 70 + 48, paddingTop: 20 + 48, paddingLeft: scale(16) },
-  fakeMenuFooter: { height: 56 + 48, paddingBottom: 48 },
+  fakeMenuFooter: { minHeight: 56 + 48, paddingBottom: 48 },
   footerPaddingBottom: 48,
   panel: { topGap: 0, navigationBarSpace: 48 },
 });

@@ -14,7 +14,7 @@ describeSystemBars({
   webPage: { androidStrip: null, iosStrip: 59, back: { bottom: 34, left: 20 } },
   titleBar: { height: 90 + (59 - 30), paddingTop: 59, paddingLeft: 0 },
   fakeMenuHeader: { height: 90 + (59 - 30), paddingTop: 59, paddingLeft: scale(16) },
-  fakeMenuFooter: { height: 80 + (34 - 24), paddingBottom: 34 },
+  fakeMenuFooter: { minHeight: 80 + (34 - 24), paddingBottom: 34 },
   footerPaddingBottom: 34,
   panel: { topGap: 59, navigationBarSpace: null },
 });

@@ -14,7 +14,7 @@ describeSystemBars({
   webPage: { androidStrip: null, iosStrip: 35, back: { bottom: 30, left: 59 + 20 } },
   titleBar: { height: 90, paddingTop: 30, paddingLeft: 59 },
   fakeMenuHeader: { height: 90, paddingTop: 30, paddingLeft: 59 + scale(16) },
-  fakeMenuFooter: { height: 80, paddingBottom: 24 },
+  fakeMenuFooter: { minHeight: 80, paddingBottom: 24 },
   footerPaddingBottom: 21,
   panel: { topGap: verticalScale(27), navigationBarSpace: null },
 });

@@ -13,7 +13,7 @@ describeSystemBars({
   webPage: { androidStrip: null, iosStrip: 25, back: { bottom: 45, left: 20 } },
   titleBar: { height: 100 + (24 - 20), paddingTop: 24, paddingLeft: 0 },
   fakeMenuHeader: { height: 100 + (24 - 20), paddingTop: 24, paddingLeft: scale(16) },
-  fakeMenuFooter: { height: 70 + 20, paddingBottom: 20 },
+  fakeMenuFooter: { minHeight: 70 + 20, paddingBottom: 20 },
   footerPaddingBottom: 20,
   panel: { topGap: verticalScale(20), navigationBarSpace: null },
 });

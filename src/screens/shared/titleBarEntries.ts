@@ -5,6 +5,12 @@ import { moderateScale, scale } from "@/platform/scaling";
 
 const dark = "#212121";
 
+/**
+ * How far a top bar's texts follow the customer's text size, as the system's own title bars do:
+ * the bar keeps its described height, and the text still fits in it.
+ */
+export const topBarTextLimit = 1.5;
+
 /** The dark title bar with its back button, and the screen around it, shared by review and checkout. */
 export const titleBarEntries = {
   view_screen: {

@@ -1,4 +1,4 @@
-import { Text, View } from "react-native";
+import { ScrollView, Text, View } from "react-native";
 
 import { openAddress } from "@/platform/openAddress";
 import { useSystemInsets } from "@/platform/systemInsets";
@@ -26,11 +26,16 @@ export function UpdateAlert({ press }: Props) {
 
   return (
     <UpdateDialog label="New update available">
-      <View style={updateAlertStyle.view_backdrop}>
+      <ScrollView
+        style={updateAlertStyle.view_backdrop}
+        contentContainerStyle={updateAlertStyle.view_backdropContent}
+      >
         <View
           style={[
             updateAlertStyle.view_main,
             sideMargin(updateAlertStyle.view_main.marginHorizontal, insets),
+            // The same on both sides, so the card stays where it is centred while it fits.
+            { marginVertical: Math.max(insets.top, insets.bottom) },
           ]}
           accessibilityViewIsModal
         >
@@ -44,26 +49,30 @@ export function UpdateAlert({ press }: Props) {
           </View>
           <View style={updateAlertStyle.view_buttons}>
             {!updateDetails.status && (
-              <PressableButton
-                style={updateAlertStyle.touchable_later}
-                pressedStyle={updateAlertStyle.touchable_pressed}
-                label="Later"
-                onPress={press}
-              >
-                <Text style={updateAlertStyle.text_later}>Later</Text>
-              </PressableButton>
+              <View style={updateAlertStyle.view_button}>
+                <PressableButton
+                  style={updateAlertStyle.touchable_later}
+                  pressedStyle={updateAlertStyle.touchable_pressed}
+                  label="Later"
+                  onPress={press}
+                >
+                  <Text style={updateAlertStyle.text_later}>Later</Text>
+                </PressableButton>
+              </View>
             )}
-            <PressableButton
-              style={updateAlertStyle.touchable_update}
-              pressedStyle={updateAlertStyle.touchable_pressed}
-              label="Update"
-              onPress={update}
-            >
-              <Text style={updateAlertStyle.text_update}>Update</Text>
-            </PressableButton>
+            <View style={updateAlertStyle.view_button}>
+              <PressableButton
+                style={updateAlertStyle.touchable_update}
+                pressedStyle={updateAlertStyle.touchable_pressed}
+                label="Update"
+                onPress={update}
+              >
+                <Text style={updateAlertStyle.text_update}>Update</Text>
+              </PressableButton>
+            </View>
           </View>
         </View>
-      </View>
+      </ScrollView>
     </UpdateDialog>
   );
 }

@@ -5,8 +5,12 @@ const blue = "#1e6fd9";
 export const updateAlertStyle = StyleSheet.create({
   view_backdrop: {
     flex: 1,
-    justifyContent: "center",
     backgroundColor: "#00000080",
+  },
+  // Centred while the card fits; scrolled where the customer's text size makes it taller.
+  view_backdropContent: {
+    flexGrow: 1,
+    justifyContent: "center",
   },
   view_main: {
     marginHorizontal: 20,
@@ -30,12 +34,18 @@ export const updateAlertStyle = StyleSheet.create({
   },
   view_buttons: {
     flexDirection: "row",
-    gap: 10,
-    paddingHorizontal: 10,
+    flexWrap: "wrap",
+    rowGap: 10,
+    paddingHorizontal: 5,
     paddingBottom: 10,
   },
+  // The buttons share the row equally; one that its label makes wider than half takes the row.
+  view_button: {
+    flexGrow: 1,
+    minWidth: "50%",
+    paddingHorizontal: 5,
+  },
   touchable_later: {
-    flex: 1,
     minHeight: 44,
     alignItems: "center",
     justifyContent: "center",
@@ -51,7 +61,6 @@ export const updateAlertStyle = StyleSheet.create({
     color: blue,
   },
   touchable_update: {
-    flex: 1,
     minHeight: 44,
     alignItems: "center",
     justifyContent: "center",

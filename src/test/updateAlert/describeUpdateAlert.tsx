@@ -58,8 +58,12 @@ export function describeUpdateAlert() {
       expect(screen.getByText("Version 2 brings faster ordering.")).toBeOnTheScreen();
       const shown = ["Later", "Update"].filter((name) => screen.queryByRole("button", { name }));
       expect(shown).toEqual(buttons);
+      // Equal shares of the row, the whole row for one alone.
       for (const name of buttons) {
-        expect(screen.getByRole("button", { name })).toHaveStyle({ flex: 1 });
+        expect(screen.getByRole("button", { name }).parent).toHaveStyle({
+          flexGrow: 1,
+          minWidth: "50%",
+        });
       }
     });
 

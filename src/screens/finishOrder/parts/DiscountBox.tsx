@@ -24,29 +24,31 @@ export function DiscountBox({ open, onToggle, code, onChangeCode, message, onApp
       />
       {open && (
         <View style={styleCheckout.view_discount_code}>
-          <TextInput
-            accessibilityLabel="Discount Code"
-            placeholder="Discount Code"
-            placeholderTextColor="gray"
-            autoCorrect={false}
-            value={code}
-            onChangeText={onChangeCode}
-            style={styleCheckout.input_discount_code}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Apply"
-            accessibilityState={{ disabled: applyDisabled }}
-            disabled={applyDisabled}
-            onPress={onApply}
-            style={({ pressed }) => [
-              styleCheckout.touchable_check_discount,
-              applyDisabled && styleCheckout.touchable_check_discount_disabled,
-              pressed && styleCheckout.touchable_pressed,
-            ]}
-          >
-            <Text style={styleCheckout.text_check_discount}>Apply</Text>
-          </Pressable>
+          <View style={styleCheckout.view_discount_field}>
+            <TextInput
+              accessibilityLabel="Discount Code"
+              placeholder="Discount Code"
+              placeholderTextColor="gray"
+              autoCorrect={false}
+              value={code}
+              onChangeText={onChangeCode}
+              style={styleCheckout.input_discount_code}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Apply"
+              accessibilityState={{ disabled: applyDisabled }}
+              disabled={applyDisabled}
+              onPress={onApply}
+              style={({ pressed }) => [
+                styleCheckout.touchable_check_discount,
+                applyDisabled && styleCheckout.touchable_check_discount_disabled,
+                pressed && styleCheckout.touchable_pressed,
+              ]}
+            >
+              <Text style={styleCheckout.text_check_discount}>Apply</Text>
+            </Pressable>
+          </View>
           {message !== "" && (
             <Text accessibilityLiveRegion="polite" style={styleCheckout.text_no_discount}>
               {message}

@@ -11,11 +11,14 @@ export function ReviewListFooter() {
     <View style={reviewStyle.view_total_discount}>
       <View style={reviewStyle.view_total_line}>
         <Text style={reviewStyle.text_discount}>Discount</Text>
-        <Text style={reviewStyle.text_discount}>{"£" + "0.00"}</Text>
+        <Text style={[reviewStyle.text_discount, reviewStyle.text_amount]}>{"£" + "0.00"}</Text>
       </View>
       <View style={reviewStyle.view_total_line}>
         <Text style={reviewStyle.text_total}>Total</Text>
-        <Text accessibilityLiveRegion="polite" style={reviewStyle.text_total}>
+        <Text
+          accessibilityLiveRegion="polite"
+          style={[reviewStyle.text_total, reviewStyle.text_amount]}
+        >
           {`£${formatPounds(sum)}`}
         </Text>
       </View>
