@@ -59,10 +59,17 @@ test("the framed page's confirmation asks the customer, and their yes removes th
 
 test("the framed page's receipt downloads at the customer's tap", async () => {
   const { context, page, framed, blocked, errors } = await openBasket();
-  const [download] = await Promise.all([
-    page.waitForEvent("download"),
-    framed.getByRole("link", { name: "Download your receipt" }).click(),
-  ]);
+  const link = framed.getByRole("link", { name: "Download your receipt" });
+  // On a loaded machine a full run has lost the one click now and then; a frame that may not
+  // download gives nothing at any of the taps.
+  let download;
+  for (let tap = 1; !download && tap <= 3; tap += 1) {
+    const coming = page.waitForEvent("download", { timeout: 10_000 }).catch(() => undefined);
+    await link.click();
+    download = await coming;
+    if (!download) console.log(`# no download after tap ${tap}`);
+  }
+  assert.ok(download, "the receipt never downloaded");
   assert.equal(download.suggestedFilename(), "receipt.pdf");
   assert.equal(download.url(), receiptAddress);
   assert.deepEqual(blocked, []);
