@@ -302,7 +302,9 @@ export function judgeScreen(scope) {
         break;
       }
       if (!scroller && root.contains(a) && painted(a) && !inside(box, a.getBoundingClientRect())) {
-        faults.push(`${name} runs out of the box it is drawn on`);
+        faults.push(
+          `${name} runs out of the box it is drawn on (${where(box)} in ${where(a.getBoundingClientRect())})`,
+        );
         break;
       }
     }

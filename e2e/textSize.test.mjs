@@ -21,6 +21,16 @@ const windows = [
 ];
 const finger = 44;
 
+/**
+ * The web's height scaling, fixed at load: the longer side of the app's column (the window up to a
+ * large phone's 480 × 932, or 932 wide on its side) against the 680 the scalings are made for,
+ * never below 1.
+ */
+function heightFactor({ width, height }) {
+  const columnWidth = Math.min(width, height <= 480 ? 932 : 480);
+  return Math.max(1, Math.max(columnWidth, Math.min(height, 932)) / 680);
+}
+
 let browser;
 before(async () => {
   browser = await launchBrowser();
@@ -153,15 +163,18 @@ for (const window of windows) {
           assert.ok(Math.abs(above - below) < 0.5, `Apply: ${above} above, ${below} below`);
           assert.ok(Math.abs(beside - above) < 0.5, `Apply: ${beside} beside, ${above} above`);
           if (size.fontScale === 1) {
-            // The standard size draws the described heights (design units on the web).
+            // The standard size draws the described heights, height-scaled where they are.
+            const verticalScale = (units) => units * heightFactor(window.viewport);
             const described = {
               "update row": 80,
               "menu footer": 56,
-              Next: 55,
-              "Full Name": 44,
-              Done: 55,
+              Next: verticalScale(55),
+              "Full Name": Math.max(44, verticalScale(40)),
+              Done: verticalScale(55),
               // 8/19 of the screen, where the header's content fits in it.
-              ...(window.name === "upright" ? { "header picture": (852 * 8) / 19 } : {}),
+              ...(window.name === "upright"
+                ? { "header picture": (window.viewport.height * 8) / 19 }
+                : {}),
             };
             for (const [what, height] of Object.entries(described)) {
               assert.ok(Math.abs(heights[what] - height) < 0.5, `${what}: ${heights[what]} high`);

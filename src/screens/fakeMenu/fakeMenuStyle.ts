@@ -129,10 +129,12 @@ export const fakeMenuStyle = StyleSheet.create({
     alignContent: "stretch",
     backgroundColor: "#000000b3",
   },
-  // Two halves; one that its text makes wider than half takes the strip's width.
+  // Two halves; one that its text makes wider than half takes the strip's width, and no more:
+  // its text wraps there.
   view_deliveryHalf: {
     flexGrow: 1,
     minWidth: "50%",
+    maxWidth: "100%",
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "center",
