@@ -16,6 +16,7 @@ import {
   newOfflineContext,
   releaseUrl,
   screenshot,
+  showUpdateNotice,
   shopDetail,
   shopMapTitle,
   splashSelector,
@@ -390,14 +391,7 @@ test("update notice: a named dialog from its first frame, which keeps the focus"
   await page.addInitScript(recordModalLayers);
   await page.goto(hooksUrl());
   await page.locator(homeSelector).waitFor({ state: "visible", timeout: 20_000 });
-  await page.evaluate(() => {
-    window.__velomaraE2E.setUpdateDetails({
-      message: "A new version of the app is ready.",
-      status: false,
-      link: "https://example.com/update",
-    });
-    window.__velomaraE2E.setVisibleUpdateAlert(true);
-  });
+  await showUpdateNotice(page);
   const dialog = page.getByRole("dialog", { name: "New update available", exact: true });
   await dialog.waitFor({ state: "visible" });
   const layers = await page.evaluate(() =>

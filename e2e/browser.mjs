@@ -134,6 +134,22 @@ export async function openHome(browser, { url = releaseUrl(), ...options } = {})
 /** The release build's home, past the splash, in a fresh offline context. */
 export const openReleaseHome = (browser) => openHome(browser);
 
+/**
+ * Shows the update notice through the e2e build's handle: a plain notice with "Later", or with
+ * `details` over it.
+ */
+export function showUpdateNotice(page, details = {}) {
+  return page.evaluate((given) => {
+    window.__velomaraE2E.setUpdateDetails({
+      message: "A new version of the app is ready.",
+      status: false,
+      link: "https://example.com/update",
+      ...given,
+    });
+    window.__velomaraE2E.setVisibleUpdateAlert(true);
+  }, details);
+}
+
 /** A visible button by its exact accessible name. */
 export function button(page, name) {
   return page.getByRole("button", { name, exact: true }).filter({ visible: true });

@@ -10,6 +10,7 @@ import {
   launchBrowser,
   newOfflineContext,
   screenshot,
+  showUpdateNotice,
   waitUntil,
 } from "./browser.mjs";
 import { installTextGrowth, judgeScreen, textSizes } from "./textSize.mjs";
@@ -71,14 +72,10 @@ async function walk(page, tag) {
   // Boxes with a described height, as drawn.
   const heights = {};
 
-  await page.evaluate(() => {
-    window.__velomaraE2E.setUpdateDetails({
-      message:
-        "A new version of the app is ready, with faster ordering and a clearer basket. Update now to keep ordering.",
-      status: false,
-      link: "https://play.google.com/store/apps/details?id=uk.co.velomara.app",
-    });
-    window.__velomaraE2E.setVisibleUpdateAlert(true);
+  await showUpdateNotice(page, {
+    message:
+      "A new version of the app is ready, with faster ordering and a clearer basket. Update now to keep ordering.",
+    link: "https://play.google.com/store/apps/details?id=uk.co.velomara.app",
   });
   await page.locator("dialog[open]").waitFor({ state: "visible" });
   found["update notice"] = await judge(page, "dialog[open]", `text-size-notice-${tag}`);

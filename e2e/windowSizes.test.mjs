@@ -4,7 +4,15 @@
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 
-import { button, hooksUrl, launchBrowser, openHome, screenshot, waitUntil } from "./browser.mjs";
+import {
+  button,
+  hooksUrl,
+  launchBrowser,
+  openHome,
+  screenshot,
+  showUpdateNotice,
+  waitUntil,
+} from "./browser.mjs";
 import { validDetails } from "./checkoutDetails.mjs";
 
 let browser;
@@ -167,14 +175,7 @@ test("a desktop window shows the app in a column of a phone's width, every scree
   );
   assert.ok(besideColumn, "the closed panel is not drawn beside the column");
 
-  await page.evaluate(() => {
-    window.__velomaraE2E.setUpdateDetails({
-      message: "A new version of the app is ready.",
-      status: false,
-      link: "https://example.com/update",
-    });
-    window.__velomaraE2E.setVisibleUpdateAlert(true);
-  });
+  await showUpdateNotice(page);
   await page.getByRole("dialog", { name: "New update available" }).waitFor({ state: "visible" });
   const later = await button(page, "Later").boundingBox();
   assert.ok(later.width < 240, `"Later" is ${later.width} wide`);

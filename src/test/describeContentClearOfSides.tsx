@@ -1,11 +1,10 @@
 import { cleanup } from "@testing-library/react-native";
-import { initialWindowMetrics } from "react-native-safe-area-context";
 
 import { renderFakeMenu } from "./fakeMenu/renderFakeMenu";
 import { openCheckout } from "./finishOrder/openCheckout";
 import { renderApp } from "./renderApp";
 import { openReview } from "./review/openReview";
-import { setSafeAreaForTests } from "./safeArea";
+import { reportedInsets, setSafeAreaForTests } from "./safeArea";
 import { sideGaps, type Drawn, type SideGaps } from "./sideGaps";
 
 type Screen = Awaited<ReturnType<typeof renderApp>>["screen"];
@@ -89,9 +88,7 @@ async function measure(open: () => Promise<Screen>, find: (screen: Screen) => Fo
  * the same screen drawn on a phone without the side insets.
  */
 export function describeContentClearOfSides() {
-  const reported = initialWindowMetrics?.insets;
-  if (!reported) throw new Error("The safe-area mock has no window metrics.");
-  const insets = { ...reported };
+  const insets = reportedInsets();
 
   beforeEach(() => {
     jest.useFakeTimers();

@@ -15,3 +15,9 @@ export function setSafeAreaForTests({ insets = {}, frame = {} }: SafeArea): void
   Object.assign(initialWindowMetrics.insets, { top: 0, right: 0, bottom: 0, left: 0 }, insets);
   Object.assign(initialWindowMetrics.frame, frame);
 }
+
+/** The insets the device set-up reported at start, as a copy that a later change leaves alone. */
+export function reportedInsets(): Metrics["insets"] {
+  if (!initialWindowMetrics) throw new Error("The safe-area mock has no window metrics.");
+  return { ...initialWindowMetrics.insets };
+}

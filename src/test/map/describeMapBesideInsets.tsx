@@ -1,10 +1,9 @@
 import { cleanup } from "@testing-library/react-native";
-import { initialWindowMetrics } from "react-native-safe-area-context";
 
 import { shopDetails } from "@/config/shopDetails";
 import { device } from "@/platform/device";
 import type { MapsKeys } from "@/platform/mapsKeys";
-import { setSafeAreaForTests } from "@/test/safeArea";
+import { reportedInsets, setSafeAreaForTests } from "@/test/safeArea";
 import { side, sideGaps, styleOf, type Drawn } from "@/test/sideGaps";
 
 import { buildWithMapsKeys } from "./buildWithMapsKeys";
@@ -58,9 +57,7 @@ async function measure(find: (screen: Screen) => Gaps): Promise<Gaps> {
  * the notch, cut-out or navigation bar at its side as it stands from the edge without them.
  */
 export function describeMapBesideInsets() {
-  const reported = initialWindowMetrics?.insets;
-  if (!reported) throw new Error("The safe-area mock has no window metrics.");
-  const insets = { ...reported };
+  const insets = reportedInsets();
 
   beforeEach(() => {
     jest.useFakeTimers();

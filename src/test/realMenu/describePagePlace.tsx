@@ -1,8 +1,8 @@
 import { Dimensions } from "react-native";
-import { initialWindowMetrics } from "react-native-safe-area-context";
 
 import { device } from "@/platform/device";
 import { androidKeyboard, iosKeyboard } from "@/test/keyboard";
+import { reportedInsets } from "@/test/safeArea";
 import { webViews } from "@/test/mocks/webview";
 import { sideGaps } from "@/test/sideGaps";
 import { verticalSpan } from "@/test/verticalPlace";
@@ -14,9 +14,7 @@ import { webPages } from "./webPages";
  * clear of the side insets, and against the keyboard as the platform reports it.
  */
 export function describePagePlace() {
-  const reported = initialWindowMetrics?.insets;
-  if (!reported) throw new Error("The safe-area mock has no window metrics.");
-  const insets = { ...reported };
+  const insets = reportedInsets();
   const windowHeight = Dimensions.get("window").height;
   // A keyboard with its suggestion strip takes about two fifths of a phone's height.
   const keyboardHeight = Math.round(windowHeight * 0.4);

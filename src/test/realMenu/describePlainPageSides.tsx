@@ -1,7 +1,6 @@
-import { initialWindowMetrics } from "react-native-safe-area-context";
-
 import { connection, connectionStates } from "@/test/connection";
 import { nativeWebViews } from "@/test/nativeWebView";
+import { reportedInsets } from "@/test/safeArea";
 import { sideGaps, type Drawn } from "@/test/sideGaps";
 
 import { webPages } from "./webPages";
@@ -29,9 +28,7 @@ function judgedBox(text: Drawn): { node: Drawn; box: "border" | "content" } {
  * cut-out at either side (import `@/test/realWebView` after the device set-up).
  */
 export function describePlainPageSides() {
-  const reported = initialWindowMetrics?.insets;
-  if (!reported) throw new Error("The safe-area mock has no window metrics.");
-  const insets = { ...reported };
+  const insets = reportedInsets();
 
   beforeEach(() => {
     jest.useFakeTimers();
